@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every test: type check, headless suites, then the browser suites in Debian's Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+need_browser_pkgs() {
+  command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || return 0
+  fc-list 2>/dev/null | grep -qi "wenquanyi\|wqy" || return 0
+  return 1
+}
+if need_browser_pkgs; then
+  if [ "$(id -u)" = "0" ]; then
+    export DEBIAN_FRONTEND=noninteractive
+    apt-get update -qq
+    apt-get install -y -qq chromium fonts-wqy-microhei >/dev/null
+  else
+    echo "Browser tests need Debian's chromium and fonts-wqy-microhei: sudo apt-get install chromium fonts-wqy-microhei" >&2
+    exit 1
+  fi
+fi
+
+npx tsc --noEmit
+npx vitest run
+if [ -f vitest.browser.config.ts ]; then
+  npx vitest run -c vitest.browser.config.ts
+fi

@@ -1,0 +1,21 @@
+// The engine's public surface.
+export { Vec2, v2, type Vec2Like } from "./math/Vec2";
+export { Rect } from "./math/Rect";
+export { Color } from "./math/Color";
+export { Affine } from "./math/Affine";
+export { EventTarget } from "./core/EventTarget";
+export { eventBus } from "./core/EventBus";
+export { Node } from "./core/Node";
+export { Scene } from "./core/Scene";
+export { Component, type ComponentClass } from "./core/Component";
+export { registerComponent, findComponentClass, componentName } from "./core/ComponentRegistry";
+export { type PropSchema, type PropType, propsOf } from "./core/props";
+export { REPEAT_FOREVER } from "./core/Scheduler";
+export { director, Director, type FrameSystem } from "./core/Director";
+export { view } from "./core/View";
+export { input, setTouchPassThrough } from "./input/TouchDispatcher";
+export { Touch, TouchEvent, type TouchType } from "./input/Touch";
+export { resources, ResourceError } from "./resources/Resources";
+export { localStorage } from "./storage/Storage";
+export { audioEngine, type EffectPlayer, type MusicPlayer } from "./audio/AudioEngine";
+export { type AudioClip } from "./audio/AudioClip";

@@ -19,3 +19,7 @@ export { resources, ResourceError } from "./resources/Resources";
 export { localStorage } from "./storage/Storage";
 export { audioEngine, type EffectPlayer, type MusicPlayer } from "./audio/AudioEngine";
 export { type AudioClip } from "./audio/AudioClip";
+export { Prefab } from "./prefab/Prefab";
+export { PrefabError } from "./prefab/PrefabError";
+export { instantiate } from "./prefab/instantiate";
+export { loadPrefab } from "./prefab/prefabKind";

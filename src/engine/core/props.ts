@@ -6,8 +6,9 @@
  *  "number" | "string" | "boolean"   plain JSON values
  *  "vec2"                            [x, y]
  *  "color"                           "#rrggbb" or "#rrggbbaa"
- *  "node"                            {"$node": "path/below/prefab/root"} (or null)
- *  { component: "Name" }             {"$node": "path", "component": "Name"} (or null)
+ *  "node"                            {"$node": "path/below/prefab/root"} (or null; "" is the root)
+ *  { component: "Name" }             {"$node": "path", "component": "Name"} (or null); "component"
+ *                                    may be left out (the declared class) or name a subclass
  *  "audio"                           a resource path of a clip, loaded with the prefab (or null)
  *  "prefab"                          a resource path of a prefab, loaded with the prefab (or null)
  *  "json"                            any JSON value, kept as is

@@ -23,3 +23,35 @@ export { Prefab } from "./prefab/Prefab";
 export { PrefabError } from "./prefab/PrefabError";
 export { instantiate } from "./prefab/instantiate";
 export { loadPrefab } from "./prefab/prefabKind";
+export { tween, Tween, type TweenProps, type TweenOptions } from "./tween/Tween";
+export { getEasing, EASING_NAMES, type EaseFn, type EasingName } from "./tween/easing";
+export { Action, TimedAction } from "./tween/Action";
+export { tweenSystem, TweenSystem } from "./tween/TweenSystem";
+export {
+  moveTo,
+  moveBy,
+  rotateTo,
+  rotateBy,
+  scaleTo,
+  fadeTo,
+  fadeIn,
+  fadeOut,
+  delayTime,
+  callFunc,
+  sequence,
+  spawn,
+  repeat,
+  repeatForever,
+  easing,
+  runAction,
+  stopAllActions,
+} from "./tween/nodeActions";
+export { Graphics, type GraphicsCommand, type LineCap, type LineJoin } from "./render/Graphics";
+export { Label, type HorizontalAlign, type VerticalAlign, type LabelOverflow } from "./render/Label";
+export { Sprite, type SpriteShape, type SpriteSizeMode } from "./render/Sprite";
+export { Mask } from "./render/Mask";
+export { MotionStreak, type TrailPoint } from "./render/MotionStreak";
+export { ParticleSystem, type Particle } from "./render/ParticleSystem";
+export { FrameAnimation, AnimationState, type WrapMode } from "./render/FrameAnimation";
+export { Armature, type ArmatureEvent } from "./skeleton/Armature";
+export { Bone } from "./skeleton/Bone";

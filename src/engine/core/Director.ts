@@ -135,7 +135,7 @@ export class Director extends EventTarget {
     }
     this.time += dt;
     this.frames++;
-    scheduler.inFrame = true;
+    scheduler.beginFrame();
     try {
       this.emit(Director.EVENT_BEFORE_UPDATE, dt);
       componentSystem.startPhase();
@@ -147,7 +147,7 @@ export class Director extends EventTarget {
       audioEngine.tick(dt);
       this.emit(Director.EVENT_AFTER_UPDATE, dt);
     } finally {
-      scheduler.inFrame = false;
+      scheduler.endFrame();
     }
     this.emit(Director.EVENT_AFTER_DRAW);
   }

@@ -102,3 +102,19 @@ describe("component timers", () => {
     expect(n).toBe(1);
   });
 });
+
+describe("timers made by per-frame systems", () => {
+  it("a once made after the timers ran (a contact callback) fires on the next frame", () => {
+    const c = host();
+    const fired: number[] = [];
+    const sys = {
+      update: () => {
+        if (director.frames === 1) c.scheduleOnce(() => fired.push(director.frames), 0);
+      },
+    };
+    director.addSystem(sys, "after");
+    director.run(4 / 60);
+    director.removeSystem(sys);
+    expect(fired).toEqual([2]);
+  });
+});

@@ -19,17 +19,17 @@ const EPS = 1e-9;
 export class Scheduler {
   private timers: Timer[] = [];
   private readonly paused = new Set<object>();
-  /** True while the director runs a frame: timers made then start counting on the next one. */
-  inFrame = false;
+  /** Timers made in a frame before (or while) timers ran start counting on the next frame. */
+  private holdNew = false;
 
   schedule(owner: object, fn: () => void, interval: number, repeat: number, delay: number): void {
     const existing = this.timers.find((t) => !t.dead && t.owner === owner && t.fn === fn);
     if (existing) {
       // rescheduling the same callback updates its timing
-      Object.assign(existing, { interval: Math.max(0, interval), repeat, delay, useDelay: delay > 0, elapsed: 0, fired: 0, fresh: this.inFrame });
+      Object.assign(existing, { interval: Math.max(0, interval), repeat, delay, useDelay: delay > 0, elapsed: 0, fired: 0, fresh: this.holdNew });
       return;
     }
-    this.timers.push({ fn, owner, interval: Math.max(0, interval), repeat: Math.max(0, Math.floor(repeat)), delay, useDelay: delay > 0, elapsed: 0, fired: 0, dead: false, fresh: this.inFrame });
+    this.timers.push({ fn, owner, interval: Math.max(0, interval), repeat: Math.max(0, Math.floor(repeat)), delay, useDelay: delay > 0, elapsed: 0, fired: 0, dead: false, fresh: this.holdNew });
   }
 
   unschedule(owner: object, fn: () => void): void {
@@ -51,6 +51,14 @@ export class Scheduler {
 
   resumeTarget(owner: object): void {
     this.paused.delete(owner);
+  }
+
+  /** Called by the director around each frame. */
+  beginFrame(): void {
+    this.holdNew = true;
+  }
+  endFrame(): void {
+    this.holdNew = false;
   }
 
   update(dt: number): void {
@@ -75,6 +83,8 @@ export class Scheduler {
       if (t.repeat !== REPEAT_FOREVER && t.fired > t.repeat) t.dead = true;
       t.fn.call(t.owner);
     }
+    // the rest of this frame's timers (after-update systems) count from the next frame
+    this.holdNew = false;
     if (list.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
   }
 

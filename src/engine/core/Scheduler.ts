@@ -21,6 +21,12 @@ export class Scheduler {
   private readonly paused = new Set<object>();
   /** Timers made in a frame before (or while) timers ran start counting on the next frame. */
   private holdNew = false;
+  private frameOpen = false;
+
+  /** True while the director runs a frame. */
+  get inFrame(): boolean {
+    return this.frameOpen;
+  }
 
   schedule(owner: object, fn: () => void, interval: number, repeat: number, delay: number): void {
     const existing = this.timers.find((t) => !t.dead && t.owner === owner && t.fn === fn);
@@ -56,9 +62,11 @@ export class Scheduler {
   /** Called by the director around each frame. */
   beginFrame(): void {
     this.holdNew = true;
+    this.frameOpen = true;
   }
   endFrame(): void {
     this.holdNew = false;
+    this.frameOpen = false;
   }
 
   update(dt: number): void {

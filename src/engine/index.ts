@@ -55,3 +55,4 @@ export { ParticleSystem, type Particle } from "./render/ParticleSystem";
 export { FrameAnimation, AnimationState, type WrapMode } from "./render/FrameAnimation";
 export { Armature, type ArmatureEvent } from "./skeleton/Armature";
 export { Bone } from "./skeleton/Bone";
+export { Widget } from "./ui/Widget";

@@ -1,0 +1,124 @@
+import { localStorage } from "../engine/storage/Storage";
+
+/** A stored value: a number, a flag, a text or a record of such values. */
+export type UserValue = number | boolean | string | null | UserValue[] | { [field: string]: UserValue };
+
+export interface UnlimitPower {
+  time: number;
+  total: number;
+}
+
+/** The player keys whose first answer and kind are fixed. */
+interface KnownKeys {
+  power: number;
+  powerRT: number;
+  umlitPower: UnlimitPower;
+  key: number;
+  levels: Record<string, number>;
+  freePower: boolean;
+  loginTime: number | "";
+}
+
+type KeyRule<T> = { first: () => T; read: (v: unknown) => T | undefined };
+
+const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const num = (v: unknown) => (isNum(v) ? v : undefined);
+
+const KNOWN: { [K in keyof KnownKeys]: KeyRule<KnownKeys[K]> } = {
+  power: { first: () => -1, read: num },
+  powerRT: { first: () => -1, read: num },
+  umlitPower: {
+    first: () => ({ time: -1, total: 0 }),
+    read: (v) => (isObject(v) && isNum(v.time) && isNum(v.total) ? { time: v.time, total: v.total } : undefined),
+  },
+  key: { first: () => 1, read: num },
+  levels: {
+    first: () => ({}),
+    read: (v) => {
+      if (!isObject(v)) return undefined;
+      const out: Record<string, number> = {};
+      for (const [model, n] of Object.entries(v)) {
+        if (isNum(n)) out[model] = n;
+        else console.warn(`[user] "levels" entry "${model}" is not a number; dropped`);
+      }
+      return out;
+    },
+  },
+  freePower: { first: () => false, read: (v) => (typeof v === "boolean" ? v : undefined) },
+  loginTime: { first: () => "", read: (v) => (isNum(v) || v === "" ? v : undefined) },
+};
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+const PREFIX = "kestrune.user.";
+
+function copy<T>(v: T): T {
+  return v === null || typeof v !== "object" ? v : (JSON.parse(JSON.stringify(v)) as T);
+}
+
+/**
+ * The player data store: values kept across restarts (one storage item per key, JSON-encoded)
+ * and run data kept in memory. Values come back with the kind they were stored with; records
+ * are handed out as copies, so a changed record must be set back whole.
+ */
+class User {
+  private readonly cache = new Map<string, unknown>();
+  private readonly temp = new Map<string, unknown>();
+
+  get<K extends keyof KnownKeys>(key: K): KnownKeys[K];
+  get(key: string): UserValue | undefined;
+  get(key: string): unknown {
+    if (!this.cache.has(key)) this.cache.set(key, this.load(key));
+    return copy(this.cache.get(key));
+  }
+
+  set<K extends keyof KnownKeys>(key: K, value: KnownKeys[K]): void;
+  set(key: string, value: UserValue): void;
+  set(key: string, value: unknown): void {
+    this.cache.set(key, copy(value));
+    let text: string;
+    try {
+      text = JSON.stringify(value);
+    } catch (e) {
+      console.warn(`[user] "${key}" cannot be stored:`, (e as Error).message);
+      return;
+    }
+    if (!localStorage.setItem(PREFIX + key, text)) console.warn(`[user] "${key}" could not be saved; it holds for this run`);
+  }
+
+  getTempData(key: string): unknown {
+    return this.temp.get(key) ?? false;
+  }
+
+  setTempData(key: string, value: unknown): void {
+    this.temp.set(key, value);
+  }
+
+  /** Forgets what was read, so the next get reads the storage again (a restart, in tests). */
+  reload(): void {
+    this.cache.clear();
+    this.temp.clear();
+  }
+
+  private load(key: string): unknown {
+    const rule = (KNOWN as Record<string, KeyRule<unknown>>)[key];
+    const text = localStorage.getItem(PREFIX + key);
+    if (text === null) return rule ? rule.first() : undefined;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      console.warn(`[user] stored "${key}" is not readable; using its first value`);
+      return rule ? rule.first() : undefined;
+    }
+    if (!rule) return value;
+    const read = rule.read(value);
+    if (read !== undefined) return read;
+    console.warn(`[user] stored "${key}" has the wrong kind; using its first value`);
+    return rule.first();
+  }
+}
+
+export const user = new User();

@@ -5,3 +5,7 @@ import "./framework/layout/AnimationComponent";
 import "./framework/layout/LongScreenWidgetComponent";
 import "./framework/layout/MiniGameWidgetAdjustmentComponent";
 import "./framework/keepers/ResKeeper";
+import "./engine/physics/RigidBody";
+import "./engine/physics/PhysicsBoxCollider";
+import "./engine/physics/PhysicsPolygonCollider";
+import "./SceneCanvas";

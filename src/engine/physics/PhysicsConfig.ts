@@ -1,0 +1,19 @@
+/** Units and stepping of the physics world: the one place for these numbers. */
+
+/** Pixels per metre: node space is in pixels, the physics world in metres. */
+export const PTM_RATIO = 32;
+
+/** Gravity in pixels per second squared (y up). */
+export const GRAVITY = Object.freeze({ x: 0, y: -320 });
+
+/** Length of one physics step in seconds; frames run as many whole steps as their time holds. */
+export const FIXED_TIME_STEP = 1 / 60;
+
+/** Most steps one frame may run; time beyond them is dropped (the world slows down instead of stalling). */
+export const MAX_SUB_STEPS = 4;
+
+export const VELOCITY_ITERATIONS = 10;
+export const POSITION_ITERATIONS = 10;
+
+/** Most vertices of one convex polygon shape; larger outlines are split. */
+export const MAX_POLYGON_VERTICES = 8;

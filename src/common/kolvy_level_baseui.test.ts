@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director } from "../engine/core/Director";
+import { Node } from "../engine/core/Node";
+import { Scene } from "../engine/core/Scene";
+import { Button } from "../Button";
+import { kolvy_level_baseui } from "./kolvy_level_baseui";
+
+/** Builds a tree from nested [name, children] pairs. */
+type Tree = [string, Tree[]?];
+function build([name, kids = []]: Tree): Node {
+  const n = new Node(name);
+  for (const k of kids) n.addChild(build(k));
+  return n;
+}
+
+function index(tree: Tree): kolvy_level_baseui {
+  const root = build(tree);
+  const ui = root.addComponent(kolvy_level_baseui);
+  const scene = new Scene();
+  scene.addChild(root);
+  director.runScene(scene);
+  return ui;
+}
+
+describe("kolvy_level_baseui", () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    director.reset();
+    warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it("sizes its node to the window and indexes every node below it, not itself", () => {
+    const ui = index(["root", [["game", [["element", [["role"]]]]], ["lblTime"]]]);
+    expect(Object.keys(ui.dict)).toEqual(["game", "element", "role", "lblTime"]);
+    expect(ui.dict.role.parent?.name).toBe("element");
+    expect(ui.node.getContentSize()).toEqual({ width: 720, height: 1280 });
+    expect(ui.childNum).toBe(4);
+  });
+
+  it("keeps the first of two nodes with one name, met depth first, and warns once", () => {
+    const ui = index(["root", [["a", [["role", [["first"]]]]], ["role", [["second"]]]]]);
+    expect(ui.dict.role.children[0].name).toBe("first");
+    expect(ui.dict.second).toBeDefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]).toEqual(["节点树存在相同的节点, 请确保", "kolvy_level_baseui", "中节点名字", '"role"', "唯一"]);
+  });
+
+  it("leaves out nodes named with a leading underscore or containing copy, with their subtrees", () => {
+    const ui = index(["root", [["fire copy", [["flame"]]], ["_hidden", [["inner"]]], ["my_node"], ["keep"]]]);
+    expect(Object.keys(ui.dict)).toEqual(["my_node", "keep"]);
+  });
+
+  it("gives no warning for duplicate rich-text parts", () => {
+    index(["root", [["RICHTEXT_CHILD"], ["RICHTEXT_CHILD"]]]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("warns about a button name it does not know", () => {
+    const ui = index(["root", [["a"]]]);
+    ui.addButtonListen("btnGo", () => {}, null);
+    expect(warn).toHaveBeenCalledWith("没有btnGo该节点");
+  });
+});
+
+describe("kolvy_level_baseui buttons", () => {
+  beforeEach(() => director.reset());
+
+  it("makes a named node a button whose click reaches the handler on its target", () => {
+    const ui = index(["root", [["btnGo"]]]);
+    const target = { clicks: 0 };
+    ui.addButtonListen("btnGo", function (this: typeof target) {
+      this.clicks++;
+    }, target);
+    const button = ui.dict.btnGo.getComponent(Button)!;
+    expect(button.zoomScale).toBe(1.2);
+    button.click();
+    expect(target.clicks).toBe(1);
+  });
+});

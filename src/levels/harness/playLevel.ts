@@ -1,0 +1,22 @@
+import type { Vec2Like } from "../../engine/math/Vec2";
+import { answerStroke } from "./answerStroke";
+import { LevelRun, type PlayResult } from "./LevelRun";
+
+/** What a play draws: the level's answer stroke, nothing, or given strokes of world points. */
+export type Strokes = "answer" | "none" | readonly (readonly Vec2Like[])[];
+
+/** Seconds a play waits after its last stroke for a verdict. */
+export const PLAY_TIMEOUT = 15;
+
+/** Plays level `id` headless with the given strokes and answers its verdict. */
+export async function playLevel(id: number, strokes: Strokes, timeout = PLAY_TIMEOUT): Promise<PlayResult & { log: string[] }> {
+  const run = await LevelRun.start(id);
+  try {
+    const answer = strokes === "answer" ? await answerStroke(id) : null;
+    const list = answer ? [answer.map((p) => run.toWorld(p))] : strokes === "none" ? [] : (strokes as readonly (readonly Vec2Like[])[]);
+    for (const s of list) run.draw(s);
+    return { ...run.runUntilVerdict(timeout), log: [...run.log] };
+  } finally {
+    run.dispose();
+  }
+}

@@ -21,6 +21,7 @@ import "./common/drawGame/DrawPhysicsLinePortal";
 import "./common/drawGame/DrawPhysicsTipsData";
 import "./levels/kolvy_vuk_level-3082";
 import "./common/drawGame/OnCollisionCallBack";
+import "./Button";
 import "./SceneCanvas";
 import "./common/component/FrameAnim";
 import "./common/component/NodeAnimation";

@@ -26,7 +26,7 @@ describe("play-level command", () => {
     writeFileSync(file, JSON.stringify([[60, 1040], [160, 1040], [260, 1040]]));
     const [answer, none, far] = await Promise.all([playLevel("-3082"), playLevel("3082", "--none"), playLevel("-3082", "--stroke", file)]);
     expect(answer.out).toMatch(/^level -3082, answer stroke: at \d+\.\d\d s: win\n$/);
-    expect(none.out).toMatch(/^level -3082, no stroke: no verdict within 15 s: none\n$/);
+    expect(none.out).toMatch(/^level -3082, no stroke: no verdict within 45 s: none\n$/);
     expect(far.out).toMatch(/: at \d+\.\d\d s: loss\n$/);
     expect([answer.code, none.code, far.code]).toEqual([0, 0, 0]);
   });

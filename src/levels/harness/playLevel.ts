@@ -5,8 +5,8 @@ import { LevelRun, type PlayResult } from "./LevelRun";
 /** What a play draws: the level's answer stroke, nothing, or given strokes of world points. */
 export type Strokes = "answer" | "none" | readonly (readonly Vec2Like[])[];
 
-/** Seconds a play waits after its last stroke for a verdict. */
-export const PLAY_TIMEOUT = 15;
+/** Seconds a play waits after its last stroke for a verdict: past the longest countdown (duels, 40 s). */
+export const PLAY_TIMEOUT = 45;
 
 /** Plays level `id` headless with the given strokes and answers its verdict. */
 export async function playLevel(id: number, strokes: Strokes, timeout = PLAY_TIMEOUT): Promise<PlayResult & { log: string[] }> {

@@ -1,0 +1,55 @@
+import { Component } from "./engine/core/Component";
+import type { Node } from "./engine/core/Node";
+import type { PropSchema } from "./engine/core/props";
+import type { PopupComponent, PopupData } from "./framework/popup";
+import { popIn } from "./popIn";
+import { closePopup } from "./popups";
+import { PopupAds, type PopupAdPlacement } from "./popupAds";
+
+/**
+ * What the popups of the economy share: the opener's record in `_data`, the scale-in of
+ * `nodeContent` when they open, the popup advertising rule while they are open, and closing
+ * themselves (never whatever popup happens to be on top).
+ */
+export abstract class EconomyPopup extends Component implements PopupComponent {
+  static props: PropSchema = {
+    nodeContent: "node",
+  };
+
+  nodeContent: Node | null = null;
+  _data: PopupData | null = null;
+  private _ads: PopupAds | null = null;
+
+  /** Where this popup places its advertisement. */
+  protected abstract readonly adPlacement: PopupAdPlacement;
+
+  override onEnable(): void {
+    popIn(this.nodeContent);
+    this.fillView();
+    this._ads = new PopupAds(this.adPlacement);
+    this._ads.open(this.nodeContent);
+  }
+
+  override onDisable(): void {
+    this._ads?.close();
+    this._ads = null;
+  }
+
+  /** Fills the labels when the popup opens. */
+  protected fillView(): void {}
+
+  /** Still on screen: a result that arrives after closing must not touch the popup. */
+  protected get isOpen(): boolean {
+    return this.isValid && this.node.isValid;
+  }
+
+  /** A grant plays its fly-in only when the opener passed no record or one with `effect` true. */
+  protected get playsEffect(): boolean {
+    return !this._data || this._data.effect === true;
+  }
+
+  /** Closes this popup. */
+  protected close(): void {
+    if (this.isOpen) closePopup(this.node);
+  }
+}

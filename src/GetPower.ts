@@ -1,0 +1,91 @@
+import { registerComponent } from "./engine/core/ComponentRegistry";
+import { eventBus } from "./engine/core/EventBus";
+import type { Node } from "./engine/core/Node";
+import type { PropSchema } from "./engine/core/props";
+import type { Label } from "./engine/render/Label";
+import { bms } from "./framework/bms";
+import { EventName } from "./framework/constants";
+import { PLATFORM } from "./framework/hosts";
+import { platform } from "./framework/platform";
+import { callAndroid, hasNativeBridge } from "./framework/platforms/nativeBridge";
+import { tips } from "./framework/tips";
+import { user } from "./framework/user";
+import { analytics } from "./analytics";
+import { playClick } from "./clickSound";
+import { EconomyPopup } from "./EconomyPopup";
+import { homeBelow } from "./homeBelow";
+import type { PopupAdPlacement } from "./popupAds";
+import { ScrollView } from "./ScrollView";
+import { NO_AD_CODES, runVideoStep } from "./videoStep";
+
+const PRIVACY_HOSTS = [
+  PLATFORM.QQ_MINIGAME,
+  PLATFORM.VIVO_MINIGAME,
+  PLATFORM.OPPO_MINIGAME,
+  PLATFORM.ANDROID_OPPO,
+  PLATFORM.ANDROID_VIVO,
+  PLATFORM.ANDROID_XIAOMI,
+];
+const SHELL_PRIVACY_HOSTS = [PLATFORM.ANDROID_OPPO, PLATFORM.ANDROID_VIVO, PLATFORM.ANDROID_XIAOMI];
+
+/** "体力补给站": the remote `PowerGetV` stamina for a rewarded video. */
+export class GetPower extends EconomyPopup {
+  static override props: PropSchema = {
+    labelAddPower: { component: "Label" },
+    nodePrivacyButton: "node",
+    nodePrivacyPanel: "node",
+    nodeKf: "node",
+  };
+
+  labelAddPower: Label | null = null;
+  nodePrivacyButton: Node | null = null;
+  nodePrivacyPanel: Node | null = null;
+  nodeKf: Node | null = null;
+  protected readonly adPlacement: PopupAdPlacement = { feedLift: 100, xiaomiLift: 150 };
+
+  protected override fillView(): void {
+    if (this.labelAddPower) this.labelAddPower.string = "+" + bms.getKey("PowerGetV");
+    if (this.nodePrivacyButton) this.nodePrivacyButton.active = platform.is(...PRIVACY_HOSTS);
+    if (this.nodeKf) this.nodeKf.active = platform.is(PLATFORM.ANDROID_OPPO);
+  }
+
+  clickGetHandle(): void {
+    playClick();
+    runVideoStep({ noAdCodes: NO_AD_CODES, feed: true, grant: () => this.grant() });
+  }
+
+  clickCancelHandle(): void {
+    playClick();
+    this.close();
+  }
+
+  openPrivacyPanelHandle(): void {
+    playClick();
+    platform.hideBanner();
+    if (platform.is(...SHELL_PRIVACY_HOSTS)) {
+      if (hasNativeBridge()) callAndroid("AppActivity", "lookPrivacyPolicy");
+      return;
+    }
+    if (!this.nodePrivacyPanel) return;
+    this.nodePrivacyPanel.active = true;
+    this.nodePrivacyPanel.getComponentInChildren(ScrollView)?.scrollToTop();
+  }
+
+  closePrivacyPanelHandle(): void {
+    playClick();
+    if (this.nodePrivacyPanel) this.nodePrivacyPanel.active = false;
+  }
+
+  private grant(): void {
+    const amount = bms.getKey("PowerGetV");
+    analytics.event(homeBelow() ? "KTP_Home_PowerButton1VideoGet" : "KTP_Game_PowerButtonVideoGet");
+    user.set("power", user.get("power") + amount);
+    eventBus.emit(EventName.REFRESH_POWER);
+    if (this.playsEffect) eventBus.emit(EventName.ADD_POWER_EFFECT);
+    this.close();
+    tips.show("恭喜获得" + amount + "点体力");
+    this._data?.cb?.();
+  }
+}
+
+registerComponent("GetPower", GetPower);

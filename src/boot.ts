@@ -1,0 +1,18 @@
+// The game in a web page: the browser backend, the scenes "Loading" and "Game", then "Loading".
+import "./components";
+import { BrowserGame } from "./engine/browser/BrowserGame";
+import { director } from "./engine/core/Director";
+import { view } from "./engine/core/View";
+import { installBrowserStandIn } from "./framework/platforms/standInDom";
+import { registerScenes } from "./scenes";
+import { installTestHook } from "./testHook";
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+installTestHook(canvas, new URLSearchParams(location.search));
+installBrowserStandIn();
+view.setDesignResolutionSize(720, 1280);
+registerScenes();
+new BrowserGame({ canvas }).start();
+director.loadScene("Loading", (err) => {
+  if (err) console.error("[boot] the scene \"Loading\" cannot start:", err.message);
+});

@@ -1,0 +1,73 @@
+// Helpers of the shell's browser tests: the built game opened with its test hook, driven by real pointer events.
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import type { ShellTestHook } from "../../src/testHook";
+
+export type ShellWindow = { __shell?: ShellTestHook };
+
+const ASSETS = fileURLToPath(new URL("../../assets/", import.meta.url));
+/** The phone the tests hold: 405×720 CSS px (9:16). */
+export const PHONE = { width: 405, height: 720 };
+
+/** Opens the game with its test hook; `query` adds to the query string ("&configServer=..."). */
+export async function openGame(page: Page, siteUrl: string, query = ""): Promise<void> {
+  await page.goto(`${siteUrl}index.html?testHook${query}`);
+  await page.waitForFunction(() => !!(window as ShellWindow).__shell);
+}
+
+export async function waitForScreen(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((n) => (window as ShellWindow).__shell?.screen() === n, name, { timeout });
+}
+
+export const textOf = (page: Page, path: string) => page.evaluate((p) => (window as ShellWindow).__shell!.text(p), path);
+export const visible = (page: Page, path: string) => page.evaluate((p) => (window as ShellWindow).__shell!.visible(p), path);
+export const rectOf = (page: Page, path: string) => page.evaluate((p) => (window as ShellWindow).__shell!.rectOf(p), path);
+
+/** Waits until the Label at `path` reads `text`. */
+export async function waitForText(page: Page, path: string, text: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(([p, t]) => (window as ShellWindow).__shell?.text(p) === t, [path, text] as const, { timeout });
+}
+
+/** A click at the centre of the node at `path`, with the mouse. */
+export async function tap(page: Page, path: string): Promise<void> {
+  const r = await rectOf(page, path);
+  if (!r) throw new Error(`no node ${path}`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** The answer stroke of a level from its hint prefab: points in the level's "element" space. */
+export function answerStroke(id: number): Array<{ x: number; y: number }> {
+  const tip = JSON.parse(readFileSync(`${ASSETS}kolvy_vuk/prefab/tips/kolvy_vuk_tip${id}.json`, "utf8")) as TipNode;
+  const found = findPoints(tip, id);
+  if (!found) throw new Error(`hint prefab of level ${id}: no answer stroke`);
+  return found;
+}
+
+interface TipNode {
+  components?: Array<{ type: string; props?: { levelId?: number; points?: Array<{ x: number; y: number }> } }>;
+  children?: TipNode[];
+}
+
+function findPoints(n: TipNode, id: number): Array<{ x: number; y: number }> | null {
+  for (const c of n.components ?? []) if (c.type === "DrawPhysicsTipsData" && c.props?.levelId === id && c.props.points) return c.props.points;
+  for (const child of n.children ?? []) {
+    const p = findPoints(child, id);
+    if (p) return p;
+  }
+  return null;
+}
+
+/** Draws `points` (in the space of the node at `path`) with the mouse: down, one move per point, up. */
+export async function drawStroke(page: Page, path: string, points: Array<{ x: number; y: number }>): Promise<void> {
+  const onPage = await page.evaluate(
+    ([p, pts]) => pts.map((q) => (window as ShellWindow).__shell!.pointOf(p, q.x, q.y)),
+    [path, points] as const,
+  );
+  if (onPage.some((p) => !p)) throw new Error(`no node ${path}`);
+  const [first, ...rest] = onPage as Array<{ x: number; y: number }>;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y);
+  await page.mouse.up();
+}

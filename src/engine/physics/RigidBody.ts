@@ -8,6 +8,7 @@ import type { ContactHandler } from "./PhysicsContact";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { PTM_RATIO } from "./PhysicsConfig";
 import { physicsManager } from "./PhysicsManager";
+import { defineLiveProps } from "./liveProps";
 import { identity, worldMatrixInto } from "./nodeTransform";
 
 /** Body types; "animated" is a kinematic body that follows its node's moves by velocity. */
@@ -53,16 +54,17 @@ export class RigidBody extends Component {
   declare onEndContact?: ContactHandler;
   declare onPreSolve?: ContactHandler;
   declare onPostSolve?: ContactHandler;
+  /** Live settings, passed on to the body while there is one (defaults at the end of the file). */
+  declare bullet: boolean;
+  declare fixedRotation: boolean;
+  declare allowSleep: boolean;
+  declare gravityScale: number;
+  declare linearDamping: number;
+  declare angularDamping: number;
 
   private _type: RigidBodyTypeValue = RigidBodyType.Dynamic;
   private _typePending = false;
-  private _bullet = false;
-  private _fixedRotation = false;
-  private _allowSleep = true;
   private _awake = true;
-  private _gravityScale = 1;
-  private _linearDamping = 0;
-  private _angularDamping = 0;
   /** Kept while there is no body (metres per second, radians per second). */
   private readonly _v = new planck.Vec2(0, 0);
   private _w = 0;
@@ -102,60 +104,12 @@ export class RigidBody extends Component {
     });
   }
 
-  get bullet(): boolean {
-    return this._bullet;
-  }
-  set bullet(v: boolean) {
-    this._bullet = v;
-    this._b2?.setBullet(v);
-  }
-
-  get fixedRotation(): boolean {
-    return this._fixedRotation;
-  }
-  set fixedRotation(v: boolean) {
-    this._fixedRotation = v;
-    this._b2?.setFixedRotation(v);
-  }
-
-  get allowSleep(): boolean {
-    return this._allowSleep;
-  }
-  set allowSleep(v: boolean) {
-    this._allowSleep = v;
-    this._b2?.setSleepingAllowed(v);
-  }
-
   get awake(): boolean {
     return this._b2 ? this._b2.isAwake() : this._awake;
   }
   set awake(v: boolean) {
     this._awake = v;
     this._b2?.setAwake(v);
-  }
-
-  get gravityScale(): number {
-    return this._gravityScale;
-  }
-  set gravityScale(v: number) {
-    this._gravityScale = v;
-    this._b2?.setGravityScale(v);
-  }
-
-  get linearDamping(): number {
-    return this._linearDamping;
-  }
-  set linearDamping(v: number) {
-    this._linearDamping = v;
-    this._b2?.setLinearDamping(v);
-  }
-
-  get angularDamping(): number {
-    return this._angularDamping;
-  }
-  set angularDamping(v: number) {
-    this._angularDamping = v;
-    this._b2?.setAngularDamping(v);
   }
 
   /** Pixels per second; a copy. A static body takes no velocity. */
@@ -263,13 +217,13 @@ export class RigidBody extends Component {
       angle: node.worldAngle * DEG,
       linearVelocity: this._v,
       angularVelocity: this._w,
-      bullet: this._bullet,
-      fixedRotation: this._fixedRotation,
-      allowSleep: this._allowSleep,
+      bullet: this.bullet,
+      fixedRotation: this.fixedRotation,
+      allowSleep: this.allowSleep,
       awake: this._awake,
-      gravityScale: this._gravityScale,
-      linearDamping: this._linearDamping,
-      angularDamping: this._angularDamping,
+      gravityScale: this.gravityScale,
+      linearDamping: this.linearDamping,
+      angularDamping: this.angularDamping,
       userData: this,
     });
     this._b2 = b2;
@@ -317,5 +271,14 @@ function metres(p: Vec2Like): planck.Vec2 {
 function pixels(p: Vec2Like, fromMetres: boolean): Vec2 {
   return fromMetres ? new Vec2(p.x * PTM_RATIO, p.y * PTM_RATIO) : new Vec2(p.x, p.y);
 }
+
+defineLiveProps(RigidBody, (self: RigidBody) => self._b2, {
+  bullet: [false, (b, v) => b.setBullet(v)],
+  fixedRotation: [false, (b, v) => b.setFixedRotation(v)],
+  allowSleep: [true, (b, v) => b.setSleepingAllowed(v)],
+  gravityScale: [1, (b, v) => b.setGravityScale(v)],
+  linearDamping: [0, (b, v) => b.setLinearDamping(v)],
+  angularDamping: [0, (b, v) => b.setAngularDamping(v)],
+});
 
 registerComponent("RigidBody", RigidBody);

@@ -140,10 +140,19 @@ class Eased extends TimedAction {
   }
 }
 
-/** Runs its step again and again, never done; a step without duration runs once a frame. */
-class RepeatForever extends Action {
+/** An action that is never done. */
+abstract class Endless extends Action {
   readonly duration = Infinity;
+  isDone(): boolean {
+    return false;
+  }
+  leftover(): number {
+    return 0;
+  }
+}
 
+/** Runs its step again and again, never done; a step without duration runs once a frame. */
+class RepeatForever extends Endless {
   constructor(private readonly inner: Action) {
     super();
   }
@@ -163,12 +172,6 @@ class RepeatForever extends Action {
     }
   }
 
-  isDone(): boolean {
-    return false;
-  }
-  leftover(): number {
-    return 0;
-  }
   override stop(): void {
     super.stop();
     this.inner.stop();
@@ -176,8 +179,7 @@ class RepeatForever extends Action {
 }
 
 /** Finite steps followed by an endless one. */
-class ThenForever extends Action {
-  readonly duration = Infinity;
+class ThenForever extends Endless {
   private tailStarted = false;
 
   constructor(
@@ -204,12 +206,6 @@ class ThenForever extends Action {
     this.tail.step(dt);
   }
 
-  isDone(): boolean {
-    return false;
-  }
-  leftover(): number {
-    return 0;
-  }
   override stop(): void {
     super.stop();
     this.head.stop();
@@ -218,8 +214,7 @@ class ThenForever extends Action {
 }
 
 /** Endless actions side by side with others. */
-class EndlessSpawn extends Action {
-  readonly duration = Infinity;
+class EndlessSpawn extends Endless {
   constructor(private readonly children: Action[]) {
     super();
   }
@@ -232,12 +227,6 @@ class EndlessSpawn extends Action {
       if (this.stopped) return;
       if (!c.isDone()) c.step(dt);
     }
-  }
-  isDone(): boolean {
-    return false;
-  }
-  leftover(): number {
-    return 0;
   }
   override stop(): void {
     super.stop();

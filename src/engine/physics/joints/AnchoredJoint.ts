@@ -21,12 +21,16 @@ export abstract class AnchoredJoint extends Joint {
   anchor = new Vec2();
   connectedAnchor = new Vec2();
 
-  /** The anchors in the frames of the joint's ends A and B (see `ends`), metres. */
-  protected localAnchors(): { localAnchorA: planck.Vec2Value; localAnchorB: planck.Vec2Value } {
+  /**
+   * What the definition of every anchored joint starts with: the bodies of ends A and B (see
+   * `ends`), the anchors in their frames (metres) and collideConnected.
+   */
+  protected anchoredDef(a: planck.Body, b: planck.Body) {
+    const def = { bodyA: a, bodyB: b, collideConnected: this.collideConnected };
     const own = toBody(this.anchor, worldScaleInto(this.node, scale));
-    const b = this.connectedBody;
-    if (!b) return { localAnchorA: toBody(this.connectedAnchor, { x: 1, y: 1 }), localAnchorB: own };
-    return { localAnchorA: own, localAnchorB: toBody(this.connectedAnchor, worldScaleInto(b.node, scale)) };
+    const other = this.connectedBody;
+    if (!other) return { ...def, localAnchorA: toBody(this.connectedAnchor, { x: 1, y: 1 }), localAnchorB: own };
+    return { ...def, localAnchorA: own, localAnchorB: toBody(this.connectedAnchor, worldScaleInto(other.node, scale)) };
   }
 
   /** A direction of this node's space as seen from end A: a unit vector. */

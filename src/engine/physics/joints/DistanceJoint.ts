@@ -2,6 +2,7 @@ import * as planck from "planck";
 import { registerComponent } from "../../core/ComponentRegistry";
 import type { PropSchema } from "../../core/props";
 import { PTM_RATIO } from "../PhysicsConfig";
+import { defineLiveProps } from "../liveProps";
 import { AnchoredJoint } from "./AnchoredJoint";
 
 /** Keeps the anchors `distance` pixels apart (0: as far as they are when the joint is made). */
@@ -12,50 +13,32 @@ export class DistanceJoint extends AnchoredJoint {
     dampingRatio: "number",
   };
 
-  private _distance = 0;
-  private _frequency = 0;
-  private _dampingRatio = 0;
-
   /** Pixels; live. */
-  get distance(): number {
-    return this._distance;
-  }
-  set distance(v: number) {
-    this._distance = v;
-    if (v > 0) this.live()?.setLength(v / PTM_RATIO);
-  }
+  declare distance: number;
   /** Softness in hertz (0: rigid); live. */
-  get frequency(): number {
-    return this._frequency;
-  }
-  set frequency(v: number) {
-    this._frequency = v;
-    this.live()?.setFrequency(v);
-  }
+  declare frequency: number;
   /** Live. */
-  get dampingRatio(): number {
-    return this._dampingRatio;
-  }
-  set dampingRatio(v: number) {
-    this._dampingRatio = v;
-    this.live()?.setDampingRatio(v);
-  }
+  declare dampingRatio: number;
 
   protected createJoint(a: planck.Body, b: planck.Body): planck.Joint {
     return new planck.DistanceJoint({
-      bodyA: a,
-      bodyB: b,
-      ...this.localAnchors(),
-      length: this._distance > 0 ? this._distance / PTM_RATIO : undefined,
-      collideConnected: this.collideConnected,
-      frequencyHz: this._frequency,
-      dampingRatio: this._dampingRatio,
+      ...this.anchoredDef(a, b),
+      length: this.distance > 0 ? this.distance / PTM_RATIO : undefined,
+      frequencyHz: this.frequency,
+      dampingRatio: this.dampingRatio,
     });
   }
-
-  private live(): planck.DistanceJoint | null {
-    return this._b2 as planck.DistanceJoint | null;
-  }
 }
+
+defineLiveProps(DistanceJoint, (self: DistanceJoint) => self._b2 as planck.DistanceJoint | null, {
+  distance: [
+    0,
+    (j, v) => {
+      if (v > 0) j.setLength(v / PTM_RATIO);
+    },
+  ],
+  frequency: [0, (j, v) => j.setFrequency(v)],
+  dampingRatio: [0, (j, v) => j.setDampingRatio(v)],
+});
 
 registerComponent("DistanceJoint", DistanceJoint);

@@ -4,6 +4,7 @@ import type { PropSchema } from "../../core/props";
 import { Vec2, type Vec2Like } from "../../math/Vec2";
 import { PTM_RATIO } from "../PhysicsConfig";
 import { physicsManager } from "../PhysicsManager";
+import { defineLiveProps } from "../liveProps";
 import { Joint } from "./Joint";
 
 /**
@@ -21,42 +22,21 @@ export class MouseJoint extends Joint {
   };
 
   private _target: Vec2 | null = null;
-  private _maxForce = 1000;
-  private _frequency = 5;
-  private _dampingRatio = 0.7;
+  /** Live. */
+  declare maxForce: number;
+  /** Hertz; live. */
+  declare frequency: number;
+  /** Live. */
+  declare dampingRatio: number;
 
   get target(): Vec2 | null {
     return this._target?.clone() ?? null;
   }
   set target(p: Vec2Like | null) {
     this._target = p ? new Vec2(p.x, p.y) : null;
-    const j = this.live();
+    const j = this._b2 as planck.MouseJoint | null;
     if (j && p) j.setTarget(new planck.Vec2(p.x / PTM_RATIO, p.y / PTM_RATIO));
     else if (!!j !== !!p) this.apply();
-  }
-  /** Live. */
-  get maxForce(): number {
-    return this._maxForce;
-  }
-  set maxForce(v: number) {
-    this._maxForce = v;
-    this.live()?.setMaxForce(v);
-  }
-  /** Hertz; live. */
-  get frequency(): number {
-    return this._frequency;
-  }
-  set frequency(v: number) {
-    this._frequency = v;
-    this.live()?.setFrequency(v);
-  }
-  /** Live. */
-  get dampingRatio(): number {
-    return this._dampingRatio;
-  }
-  set dampingRatio(v: number) {
-    this._dampingRatio = v;
-    this.live()?.setDampingRatio(v);
   }
 
   protected override ends(): [planck.Body | null, planck.Body | null] {
@@ -71,16 +51,18 @@ export class MouseJoint extends Joint {
   protected createJoint(a: planck.Body, b: planck.Body): planck.Joint {
     const t = this._target!;
     return new planck.MouseJoint(
-      { collideConnected: this.collideConnected, maxForce: this._maxForce, frequencyHz: this._frequency, dampingRatio: this._dampingRatio },
+      { collideConnected: this.collideConnected, maxForce: this.maxForce, frequencyHz: this.frequency, dampingRatio: this.dampingRatio },
       a,
       b,
       new planck.Vec2(t.x / PTM_RATIO, t.y / PTM_RATIO),
     );
   }
-
-  private live(): planck.MouseJoint | null {
-    return this._b2 as planck.MouseJoint | null;
-  }
 }
+
+defineLiveProps(MouseJoint, (self: MouseJoint) => self._b2 as planck.MouseJoint | null, {
+  maxForce: [1000, (j, v) => j.setMaxForce(v)],
+  frequency: [5, (j, v) => j.setFrequency(v)],
+  dampingRatio: [0.7, (j, v) => j.setDampingRatio(v)],
+});
 
 registerComponent("MouseJoint", MouseJoint);

@@ -3,6 +3,7 @@ import { registerComponent } from "../../core/ComponentRegistry";
 import type { PropSchema } from "../../core/props";
 import { Vec2 } from "../../math/Vec2";
 import { PTM_RATIO } from "../PhysicsConfig";
+import { defineLiveProps } from "../liveProps";
 import { AnchoredJoint } from "./AnchoredJoint";
 
 /**
@@ -21,61 +22,18 @@ export class PrismaticJoint extends AnchoredJoint {
   };
 
   axis = new Vec2(1, 0);
-  private _enableLimit = false;
-  private _lowerLimit = 0;
-  private _upperLimit = 0;
-  private _enableMotor = false;
-  private _motorSpeed = 0;
-  private _maxMotorForce = 0;
-
   /** Live. */
-  get enableLimit(): boolean {
-    return this._enableLimit;
-  }
-  set enableLimit(v: boolean) {
-    this._enableLimit = v;
-    this.live()?.enableLimit(v);
-  }
+  declare enableLimit: boolean;
   /** Pixels; live. */
-  get lowerLimit(): number {
-    return this._lowerLimit;
-  }
-  set lowerLimit(v: number) {
-    this._lowerLimit = v;
-    this.live()?.setLimits(this._lowerLimit / PTM_RATIO, this._upperLimit / PTM_RATIO);
-  }
+  declare lowerLimit: number;
   /** Pixels; live. */
-  get upperLimit(): number {
-    return this._upperLimit;
-  }
-  set upperLimit(v: number) {
-    this._upperLimit = v;
-    this.live()?.setLimits(this._lowerLimit / PTM_RATIO, this._upperLimit / PTM_RATIO);
-  }
+  declare upperLimit: number;
   /** Live. */
-  get enableMotor(): boolean {
-    return this._enableMotor;
-  }
-  set enableMotor(v: boolean) {
-    this._enableMotor = v;
-    this.live()?.enableMotor(v);
-  }
+  declare enableMotor: boolean;
   /** Pixels per second; live. */
-  get motorSpeed(): number {
-    return this._motorSpeed;
-  }
-  set motorSpeed(v: number) {
-    this._motorSpeed = v;
-    this.live()?.setMotorSpeed(v / PTM_RATIO);
-  }
+  declare motorSpeed: number;
   /** Live. */
-  get maxMotorForce(): number {
-    return this._maxMotorForce;
-  }
-  set maxMotorForce(v: number) {
-    this._maxMotorForce = v;
-    this.live()?.setMaxMotorForce(v);
-  }
+  declare maxMotorForce: number;
 
   protected override problem(): string | null {
     return this.axisProblem(this.axis);
@@ -83,23 +41,27 @@ export class PrismaticJoint extends AnchoredJoint {
 
   protected createJoint(a: planck.Body, b: planck.Body): planck.Joint {
     return new planck.PrismaticJoint({
-      bodyA: a,
-      bodyB: b,
-      ...this.localAnchors(),
+      ...this.anchoredDef(a, b),
       localAxisA: this.axisOfA(this.axis),
-      collideConnected: this.collideConnected,
-      enableLimit: this._enableLimit,
-      lowerTranslation: this._lowerLimit / PTM_RATIO,
-      upperTranslation: this._upperLimit / PTM_RATIO,
-      enableMotor: this._enableMotor,
-      motorSpeed: this._motorSpeed / PTM_RATIO,
-      maxMotorForce: this._maxMotorForce,
+      enableLimit: this.enableLimit,
+      lowerTranslation: this.lowerLimit / PTM_RATIO,
+      upperTranslation: this.upperLimit / PTM_RATIO,
+      enableMotor: this.enableMotor,
+      motorSpeed: this.motorSpeed / PTM_RATIO,
+      maxMotorForce: this.maxMotorForce,
     });
   }
-
-  private live(): planck.PrismaticJoint | null {
-    return this._b2 as planck.PrismaticJoint | null;
-  }
 }
+
+const setLimits = (j: planck.PrismaticJoint, _: number, self: PrismaticJoint) => j.setLimits(self.lowerLimit / PTM_RATIO, self.upperLimit / PTM_RATIO);
+
+defineLiveProps(PrismaticJoint, (self: PrismaticJoint) => self._b2 as planck.PrismaticJoint | null, {
+  enableLimit: [false, (j, v) => j.enableLimit(v)],
+  lowerLimit: [0, setLimits],
+  upperLimit: [0, setLimits],
+  enableMotor: [false, (j, v) => j.enableMotor(v)],
+  motorSpeed: [0, (j, v) => j.setMotorSpeed(v / PTM_RATIO)],
+  maxMotorForce: [0, (j, v) => j.setMaxMotorForce(v)],
+});
 
 registerComponent("PrismaticJoint", PrismaticJoint);

@@ -1,6 +1,7 @@
 import * as planck from "planck";
 import { registerComponent } from "../../core/ComponentRegistry";
 import type { PropSchema } from "../../core/props";
+import { defineLiveProps } from "../liveProps";
 import { AnchoredJoint } from "./AnchoredJoint";
 
 const DEG = Math.PI / 180;
@@ -16,80 +17,41 @@ export class RevoluteJoint extends AnchoredJoint {
     upperAngle: "number",
   };
 
-  private _enableMotor = false;
-  private _motorSpeed = 0;
-  private _maxMotorTorque = 0;
-  private _enableLimit = false;
-  private _lowerAngle = 0;
-  private _upperAngle = 0;
-
   /** Live. */
-  get enableMotor(): boolean {
-    return this._enableMotor;
-  }
-  set enableMotor(v: boolean) {
-    this._enableMotor = v;
-    this.live()?.enableMotor(v);
-  }
+  declare enableMotor: boolean;
   /** Degrees per second, counter-clockwise; live. */
-  get motorSpeed(): number {
-    return this._motorSpeed;
-  }
-  set motorSpeed(v: number) {
-    this._motorSpeed = v;
-    this.live()?.setMotorSpeed(v * DEG);
-  }
+  declare motorSpeed: number;
   /** Live. */
-  get maxMotorTorque(): number {
-    return this._maxMotorTorque;
-  }
-  set maxMotorTorque(v: number) {
-    this._maxMotorTorque = v;
-    this.live()?.setMaxMotorTorque(v);
-  }
+  declare maxMotorTorque: number;
   /** Live. */
-  get enableLimit(): boolean {
-    return this._enableLimit;
-  }
-  set enableLimit(v: boolean) {
-    this._enableLimit = v;
-    this.live()?.enableLimit(v);
-  }
+  declare enableLimit: boolean;
   /** Degrees, from the bodies' angle when the joint was made; live. */
-  get lowerAngle(): number {
-    return this._lowerAngle;
-  }
-  set lowerAngle(v: number) {
-    this._lowerAngle = v;
-    this.live()?.setLimits(this._lowerAngle * DEG, this._upperAngle * DEG);
-  }
+  declare lowerAngle: number;
   /** Live. */
-  get upperAngle(): number {
-    return this._upperAngle;
-  }
-  set upperAngle(v: number) {
-    this._upperAngle = v;
-    this.live()?.setLimits(this._lowerAngle * DEG, this._upperAngle * DEG);
-  }
+  declare upperAngle: number;
 
   protected createJoint(a: planck.Body, b: planck.Body): planck.Joint {
     return new planck.RevoluteJoint({
-      bodyA: a,
-      bodyB: b,
-      ...this.localAnchors(),
-      collideConnected: this.collideConnected,
-      enableMotor: this._enableMotor,
-      motorSpeed: this._motorSpeed * DEG,
-      maxMotorTorque: this._maxMotorTorque,
-      enableLimit: this._enableLimit,
-      lowerAngle: this._lowerAngle * DEG,
-      upperAngle: this._upperAngle * DEG,
+      ...this.anchoredDef(a, b),
+      enableMotor: this.enableMotor,
+      motorSpeed: this.motorSpeed * DEG,
+      maxMotorTorque: this.maxMotorTorque,
+      enableLimit: this.enableLimit,
+      lowerAngle: this.lowerAngle * DEG,
+      upperAngle: this.upperAngle * DEG,
     });
   }
-
-  private live(): planck.RevoluteJoint | null {
-    return this._b2 as planck.RevoluteJoint | null;
-  }
 }
+
+const setLimits = (j: planck.RevoluteJoint, _: number, self: RevoluteJoint) => j.setLimits(self.lowerAngle * DEG, self.upperAngle * DEG);
+
+defineLiveProps(RevoluteJoint, (self: RevoluteJoint) => self._b2 as planck.RevoluteJoint | null, {
+  enableMotor: [false, (j, v) => j.enableMotor(v)],
+  motorSpeed: [0, (j, v) => j.setMotorSpeed(v * DEG)],
+  maxMotorTorque: [0, (j, v) => j.setMaxMotorTorque(v)],
+  enableLimit: [false, (j, v) => j.enableLimit(v)],
+  lowerAngle: [0, setLimits],
+  upperAngle: [0, setLimits],
+});
 
 registerComponent("RevoluteJoint", RevoluteJoint);

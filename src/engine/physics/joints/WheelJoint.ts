@@ -2,6 +2,7 @@ import * as planck from "planck";
 import { registerComponent } from "../../core/ComponentRegistry";
 import type { PropSchema } from "../../core/props";
 import { Vec2 } from "../../math/Vec2";
+import { defineLiveProps } from "../liveProps";
 import { AnchoredJoint } from "./AnchoredJoint";
 
 const DEG = Math.PI / 180;
@@ -21,52 +22,16 @@ export class WheelJoint extends AnchoredJoint {
   };
 
   axis = new Vec2(0, 1);
-  private _frequency = 2;
-  private _dampingRatio = 0.7;
-  private _enableMotor = false;
-  private _motorSpeed = 0;
-  private _maxMotorTorque = 0;
-
   /** Spring frequency in hertz (0: rigid); live. */
-  get frequency(): number {
-    return this._frequency;
-  }
-  set frequency(v: number) {
-    this._frequency = v;
-    this.live()?.setSpringFrequencyHz(v);
-  }
+  declare frequency: number;
   /** Live. */
-  get dampingRatio(): number {
-    return this._dampingRatio;
-  }
-  set dampingRatio(v: number) {
-    this._dampingRatio = v;
-    this.live()?.setSpringDampingRatio(v);
-  }
+  declare dampingRatio: number;
   /** Live. */
-  get enableMotor(): boolean {
-    return this._enableMotor;
-  }
-  set enableMotor(v: boolean) {
-    this._enableMotor = v;
-    this.live()?.enableMotor(v);
-  }
+  declare enableMotor: boolean;
   /** Degrees per second, counter-clockwise; live. */
-  get motorSpeed(): number {
-    return this._motorSpeed;
-  }
-  set motorSpeed(v: number) {
-    this._motorSpeed = v;
-    this.live()?.setMotorSpeed(v * DEG);
-  }
+  declare motorSpeed: number;
   /** Live. */
-  get maxMotorTorque(): number {
-    return this._maxMotorTorque;
-  }
-  set maxMotorTorque(v: number) {
-    this._maxMotorTorque = v;
-    this.live()?.setMaxMotorTorque(v);
-  }
+  declare maxMotorTorque: number;
 
   protected override problem(): string | null {
     return this.axisProblem(this.axis);
@@ -74,22 +39,23 @@ export class WheelJoint extends AnchoredJoint {
 
   protected createJoint(a: planck.Body, b: planck.Body): planck.Joint {
     return new planck.WheelJoint({
-      bodyA: a,
-      bodyB: b,
-      ...this.localAnchors(),
+      ...this.anchoredDef(a, b),
       localAxisA: this.axisOfA(this.axis),
-      collideConnected: this.collideConnected,
-      frequencyHz: this._frequency,
-      dampingRatio: this._dampingRatio,
-      enableMotor: this._enableMotor,
-      motorSpeed: this._motorSpeed * DEG,
-      maxMotorTorque: this._maxMotorTorque,
+      frequencyHz: this.frequency,
+      dampingRatio: this.dampingRatio,
+      enableMotor: this.enableMotor,
+      motorSpeed: this.motorSpeed * DEG,
+      maxMotorTorque: this.maxMotorTorque,
     });
   }
-
-  private live(): planck.WheelJoint | null {
-    return this._b2 as planck.WheelJoint | null;
-  }
 }
+
+defineLiveProps(WheelJoint, (self: WheelJoint) => self._b2 as planck.WheelJoint | null, {
+  frequency: [2, (j, v) => j.setSpringFrequencyHz(v)],
+  dampingRatio: [0.7, (j, v) => j.setSpringDampingRatio(v)],
+  enableMotor: [false, (j, v) => j.enableMotor(v)],
+  motorSpeed: [0, (j, v) => j.setMotorSpeed(v * DEG)],
+  maxMotorTorque: [0, (j, v) => j.setMaxMotorTorque(v)],
+});
 
 registerComponent("WheelJoint", WheelJoint);

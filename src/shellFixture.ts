@@ -6,6 +6,7 @@ import type { Node } from "./engine/core/Node";
 import { input } from "./engine/input/TouchDispatcher";
 import type { Vec2Like } from "./engine/math/Vec2";
 import { Label } from "./engine/render/Label";
+import { resources } from "./engine/resources/Resources";
 import { localStorage, MemoryBackend } from "./engine/storage/Storage";
 import { bms, type BmsData, type BmsKey } from "./framework/bms";
 import { popup } from "./framework/popup";
@@ -21,8 +22,9 @@ export const START_MS = 1_700_000_000_000;
 
 let fakeMs = START_MS;
 
-/** Lets pending file reads and promise chains finish. */
+/** Lets pending file reads and promise chains finish, so loads take no game time however busy the machine is. */
 export async function settle(): Promise<void> {
+  for (let i = 0; i < 2000 && resources.busy; i++) await new Promise((r) => setTimeout(r, 1));
   for (let i = 0; i < 4; i++) await new Promise((r) => setImmediate(r));
 }
 

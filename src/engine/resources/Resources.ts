@@ -90,6 +90,11 @@ class Resources {
     );
   }
 
+  /** Whether any load is still in flight (headless runs let loads finish before the next frame). */
+  get busy(): boolean {
+    return this.pending.size > 0;
+  }
+
   /** The cached asset, or null when it has not loaded. */
   get<T = unknown>(path: string, kind = "json"): T | null {
     const key = `${kind}:${path}`;

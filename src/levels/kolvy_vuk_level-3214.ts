@@ -1,0 +1,19 @@
+import { registerComponent } from "../engine/core/ComponentRegistry";
+import { ColliderTag } from "../common/ColliderTag";
+import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineLevel";
+
+/**
+ * "从巨人手里救下他！": the giant's hand (a hazard) or the drawn line touching the figure loses;
+ * his hideout (a goal) wins at once; lasting the countdown wins.
+ */
+export class kolvy_vuk_level_3214 extends DrawLineLevel {
+  protected readonly countdownRule: CountdownRule = "survive";
+  protected override readonly contactRule: ContactRule = {
+    win: [ColliderTag.Goal],
+    bombOnWin: true,
+    lose: [ColliderTag.Hazard, ColliderTag.Line],
+    blinkOnLoss: true,
+  };
+}
+
+registerComponent("kolvy_vuk_level-3214", kolvy_vuk_level_3214);

@@ -4,8 +4,13 @@ import type { PropSchema } from "./engine/core/props";
 import { Label } from "./engine/render/Label";
 import { settings } from "./framework/settings";
 
-/** The build settings a text may name, as {rightsHolder}, {softwareRegNo} and {ownerName}. */
-const FIELDS = { rightsHolder: () => settings.rightsHolder, softwareRegNo: () => settings.softwareRegNo, ownerName: () => settings.ownerName };
+/** The build settings a text may name, as {rightsHolder}, {softwareRegNo}, {ownerName} and {customerService}. */
+const FIELDS = {
+  rightsHolder: () => settings.rightsHolder,
+  softwareRegNo: () => settings.softwareRegNo,
+  ownerName: () => settings.ownerName,
+  customerService: () => settings.customerService,
+};
 
 /** Fills `template` into the Label of its node, with the named build settings put in. */
 export class SettingText extends Component {

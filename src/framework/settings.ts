@@ -31,6 +31,8 @@ export interface Settings {
   /** Rights-holder line of the loading scene: holder and software registration number. */
   rightsHolder: string;
   softwareRegNo: string;
+  /** Customer-service contact line of the stamina popup (OPPO channel of the Android shell). */
+  customerService: string;
   /** Native feed-ad position id (the remote natId to natId3 default to it). */
   nativeFeedId: string;
   /** Package path of the Android shell's bridge classes. */
@@ -51,6 +53,7 @@ const DEFAULTS: Settings = {
   ownerName: "Kestrune Games",
   rightsHolder: "Kestrune Games",
   softwareRegNo: "2024SR000000",
+  customerService: "客服QQ：800000000",
   nativeFeedId: "native-feed",
   shellPackage: "com/kestrune/tolpax",
   standInShell: true,

@@ -24,7 +24,21 @@ if need_browser_pkgs; then
 fi
 
 npx tsc --noEmit
-npx vitest run
-if [ -f vitest.browser.config.ts ]; then
-  npx vitest run -c vitest.browser.config.ts
-fi
+mkdir -p .tmp
+rm -f .tmp/headless.json .tmp/browser.json
+status=0
+npx vitest run --reporter=default --reporter=json --outputFile.json=.tmp/headless.json || status=$?
+npx vitest run -c vitest.browser.config.ts --reporter=default --reporter=json --outputFile.json=.tmp/browser.json || status=$?
+
+# one closing line over both suites
+node -e '
+  const fs = require("fs");
+  let passed = 0, failed = 0, skipped = 0;
+  for (const f of [".tmp/headless.json", ".tmp/browser.json"]) {
+    if (!fs.existsSync(f)) { failed++; continue; }
+    const r = JSON.parse(fs.readFileSync(f, "utf8"));
+    passed += r.numPassedTests; failed += r.numFailedTests; skipped += r.numPendingTests + r.numTodoTests;
+  }
+  console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ""));
+'
+exit $status

@@ -89,6 +89,28 @@ export function startConfigServer(opts: { port?: number; host?: string; config?:
   });
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** Reads a `--config` file; a missing shield or share list takes its default, anything malformed fails naming the file and field. */
+export function readServerConfig(file: string): ServerConfig {
+  const fail = (what: string): never => {
+    throw new Error(`${file}: ${what}`);
+  };
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(file, "utf8"));
+  } catch (e) {
+    return fail(`not JSON (${(e as Error).message})`);
+  }
+  if (!isRecord(raw)) return fail("must be a record {configs, shield, share}");
+  const { configs, shield = DEFAULT_SERVER_CONFIG.shield, share = DEFAULT_SERVER_CONFIG.share } = raw;
+  if (!isRecord(configs)) return fail('"configs" must be a record of records');
+  for (const [key, value] of Object.entries(configs)) if (!isRecord(value)) fail(`"configs.${key}" must be a record`);
+  if (!isRecord(shield)) return fail('"shield" must be a record');
+  if (!Array.isArray(share)) return fail('"share" must be a list');
+  return { configs: configs as ServerConfig["configs"], shield, share };
+}
+
 function argValue(args: string[], name: string): string | undefined {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;
@@ -99,7 +121,7 @@ async function main(): Promise<void> {
   const port = Number(argValue(args, "--port") ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad --port "${argValue(args, "--port")}"`);
   const file = argValue(args, "--config");
-  const config = file ? (JSON.parse(readFileSync(file, "utf8")) as ServerConfig) : DEFAULT_SERVER_CONFIG;
+  const config = file ? readServerConfig(file) : DEFAULT_SERVER_CONFIG;
   const running = await startConfigServer({ port, host: argValue(args, "--host"), config });
   console.log(`config server at ${running.url}`);
   const stop = () => void running.close().then(() => process.exit(0));

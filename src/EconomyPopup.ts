@@ -1,7 +1,11 @@
 import { Component } from "./engine/core/Component";
+import { eventBus } from "./engine/core/EventBus";
 import type { Node } from "./engine/core/Node";
 import type { PropSchema } from "./engine/core/props";
+import { EventName } from "./framework/constants";
 import type { PopupComponent, PopupData } from "./framework/popup";
+import { tips } from "./framework/tips";
+import { user } from "./framework/user";
 import { popIn } from "./popIn";
 import { closePopup } from "./popups";
 import { PopupAds, type PopupAdPlacement } from "./popupAds";
@@ -51,5 +55,15 @@ export abstract class EconomyPopup extends Component implements PopupComponent {
   /** Closes this popup. */
   protected close(): void {
     if (this.isOpen) closePopup(this.node);
+  }
+
+  /** Adds `amount` stamina (with the fly-in when `playsEffect`), closes, tells the player, then answers the opener. */
+  protected grantPower(amount: number): void {
+    user.set("power", user.get("power") + amount);
+    eventBus.emit(EventName.REFRESH_POWER);
+    if (this.playsEffect) eventBus.emit(EventName.ADD_POWER_EFFECT);
+    this.close();
+    tips.show("恭喜获得" + amount + "点体力");
+    this._data?.cb?.();
   }
 }

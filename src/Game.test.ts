@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "./engine/core/EventBus";
 import { resources } from "./engine/resources/Resources";
 import { useFileSystemAssets } from "./engine/resources/nodeFetcher";
 import { popup } from "./framework/popup";
 import { report } from "./framework/report";
 import { user } from "./framework/user";
-import { freshInstall, node, remote, run, runUntil, screen, START_MS, startGame } from "./shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame } from "./shellFixture";
 import { shared } from "./shared";
 import { waits } from "./waits";
 
@@ -26,15 +26,11 @@ function failLoads(path: string, times: number): { tries: number[] } {
 }
 
 let reported: string[];
+freshShellPerTest();
 beforeEach(() => {
-  freshInstall();
-  useFileSystemAssets();
   reported = [];
   vi.spyOn(report, "reportNativeUM").mockImplementation((name) => void reported.push(name));
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe("game scene", () => {
   it("first launch: records it once, no first-run stamina or ladder while stamina is off", async () => {

@@ -1,21 +1,16 @@
 import { registerComponent } from "./engine/core/ComponentRegistry";
-import { eventBus } from "./engine/core/EventBus";
 import type { Node } from "./engine/core/Node";
 import type { PropSchema } from "./engine/core/props";
 import type { Label } from "./engine/render/Label";
 import { bms } from "./framework/bms";
-import { EventName } from "./framework/constants";
 import { PLATFORM } from "./framework/hosts";
 import { platform } from "./framework/platform";
-import { callAndroid, hasNativeBridge } from "./framework/platforms/nativeBridge";
-import { tips } from "./framework/tips";
-import { user } from "./framework/user";
 import { analytics } from "./analytics";
 import { playClick } from "./clickSound";
 import { EconomyPopup } from "./EconomyPopup";
 import { homeBelow } from "./homeBelow";
 import type { PopupAdPlacement } from "./popupAds";
-import { ScrollView } from "./ScrollView";
+import { openPrivacyPolicy } from "./privacyPanel";
 import { NO_AD_CODES, runVideoStep } from "./videoStep";
 
 const PRIVACY_HOSTS = [
@@ -26,7 +21,6 @@ const PRIVACY_HOSTS = [
   PLATFORM.ANDROID_VIVO,
   PLATFORM.ANDROID_XIAOMI,
 ];
-const SHELL_PRIVACY_HOSTS = [PLATFORM.ANDROID_OPPO, PLATFORM.ANDROID_VIVO, PLATFORM.ANDROID_XIAOMI];
 
 /** "体力补给站": the remote `PowerGetV` stamina for a rewarded video. */
 export class GetPower extends EconomyPopup {
@@ -62,13 +56,7 @@ export class GetPower extends EconomyPopup {
   openPrivacyPanelHandle(): void {
     playClick();
     platform.hideBanner();
-    if (platform.is(...SHELL_PRIVACY_HOSTS)) {
-      if (hasNativeBridge()) callAndroid("AppActivity", "lookPrivacyPolicy");
-      return;
-    }
-    if (!this.nodePrivacyPanel) return;
-    this.nodePrivacyPanel.active = true;
-    this.nodePrivacyPanel.getComponentInChildren(ScrollView)?.scrollToTop();
+    openPrivacyPolicy(this.nodePrivacyPanel);
   }
 
   closePrivacyPanelHandle(): void {
@@ -79,12 +67,7 @@ export class GetPower extends EconomyPopup {
   private grant(): void {
     const amount = bms.getKey("PowerGetV");
     analytics.event(homeBelow() ? "KTP_Home_PowerButton1VideoGet" : "KTP_Game_PowerButtonVideoGet");
-    user.set("power", user.get("power") + amount);
-    eventBus.emit(EventName.REFRESH_POWER);
-    if (this.playsEffect) eventBus.emit(EventName.ADD_POWER_EFFECT);
-    this.close();
-    tips.show("恭喜获得" + amount + "点体力");
-    this._data?.cb?.();
+    this.grantPower(amount);
   }
 }
 

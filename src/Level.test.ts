@@ -5,7 +5,6 @@ import { audioEngine } from "./engine/audio/AudioEngine";
 import { eventBus } from "./engine/core/EventBus";
 import type { Node } from "./engine/core/Node";
 import { resources } from "./engine/resources/Resources";
-import { useFileSystemAssets } from "./engine/resources/nodeFetcher";
 import { ModelType } from "./framework/constants";
 import { popup } from "./framework/popup";
 import { report } from "./framework/report";
@@ -14,7 +13,7 @@ import { user } from "./framework/user";
 import { answerStroke } from "./levels/harness/answerStroke";
 import { Level } from "./Level";
 import { levelEntry } from "./levelEntry";
-import { draw, freshInstall, node, popups, run, runUntil, screen, startGame, tap, text } from "./shellFixture";
+import { draw, freshShellPerTest, node, popups, run, runUntil, screen, startGame, tap, text } from "./shellFixture";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const errorClip = { path: "kolvy_vuk/audio/kolvy_vuk_error", duration: 0.3 };
@@ -32,18 +31,12 @@ async function enterRescueAt19(): Promise<void> {
   await runUntil(() => screen() === "Node Level" && level()?.instance !== null, 5, "level -3082 in place");
 }
 
+freshShellPerTest();
 beforeEach(() => {
-  freshInstall();
-  useFileSystemAssets();
   reported = [];
   vi.spyOn(report, "reportNativeUM").mockImplementation((name) => void reported.push(name));
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
 });
-afterEach(() => {
-  sound.setMute(false);
-  vi.restoreAllMocks();
-});
+afterEach(() => sound.setMute(false));
 
 describe("level screen", () => {
   it("plays -3082 from its answer stroke: result popup with the row's praise, progress saved, next leads to row 20", async () => {

@@ -135,6 +135,7 @@ export class Level extends Component implements LiveLevel {
     this._failTotal = 0;
     this._failTotal2 = 0;
     this._clickScreenTotal = 0;
+    this.getComponent(LevelOffers)?.cancelBubble();
     for (const n of [this.nodeButtonGetAnswer, this.nodeButtonGetKey, this.nodeButtonGetPower, this.nodeFouceTips]) if (n) n.active = false;
     this.refereshView();
     this.report("_into");

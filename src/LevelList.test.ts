@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "./engine/core/EventBus";
 import { Label } from "./engine/render/Label";
 import { Sprite } from "./engine/render/Sprite";
-import { useFileSystemAssets } from "./engine/resources/nodeFetcher";
 import { tips } from "./framework/tips";
 import { user } from "./framework/user";
 import { LevelListItem } from "./LevelListItem";
 import { PageView } from "./PageView";
-import { freshInstall, node, remote, run, runUntil, screen, startGame, tap, text } from "./shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, startGame, tap, text } from "./shellFixture";
 
 const LIST = "Canvas/Node Container/Node LevelList";
 
@@ -26,13 +25,7 @@ async function showList(model: string, saved?: number): Promise<PageView> {
 const items = (pages: PageView) => pages.getPages().flatMap((p) => p.getChildByName("Node List")!.children.map((b) => b.getComponent(LevelListItem)!));
 const dotAlphas = (pages: PageView) => pages.dots.map((d) => d.getComponent(Sprite)!.fillColor.a);
 
-beforeEach(() => {
-  freshInstall();
-  useFileSystemAssets();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+freshShellPerTest();
 
 describe("level list", () => {
   it.each([

@@ -62,6 +62,7 @@ describe("level screen offers", () => {
     expect(offers()).toEqual([]);
     await lose();
     expect(offers()).toEqual(["Button FouceTips", "Button GetAnswer", "Button GetKey", "Button GetPower"]);
+    expect(text(LEVEL + "/Button GetKey/Label Total")).toBe("+1");
     expect(text(LEVEL + "/Button GetPower/Label Total")).toBe("+20");
     await run(1.3);
     expect(node(LEVEL + "/Button FouceTips")!.opacity).toBeLessThan(255);
@@ -83,6 +84,23 @@ describe("level screen offers", () => {
     expect(level()._failTotal2).toBe(0);
     await lose();
     expect(shown("Button FouceTips")).toBe(true);
+  });
+
+  it("a new level ends the running bubble cycle: its own first loss shows a bubble for the full time", async () => {
+    await enterLevel();
+    await lose();
+    await run(0.5);
+    const first = level().instance;
+    level().gameNext();
+    await runUntil(() => level().instance !== null && level().instance !== first, 5, "the next level in place");
+    await lose();
+    expect(shown("Button FouceTips")).toBe(true);
+    await run(1.1);
+    expect(shown("Button FouceTips")).toBe(true);
+    expect(level()._failTotal2).toBe(1);
+    await run(0.5);
+    expect(shown("Button FouceTips")).toBe(false);
+    expect(level()._failTotal2).toBe(0);
   });
 
   it("the hint button spends a key: the hint prefab opens at 0.6 and draws the answer; again: no key, no report", async () => {

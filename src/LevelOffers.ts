@@ -4,7 +4,7 @@ import { eventBus } from "./engine/core/EventBus";
 import type { Node } from "./engine/core/Node";
 import type { PropSchema } from "./engine/core/props";
 import type { Label } from "./engine/render/Label";
-import { tween } from "./engine/tween/Tween";
+import { Tween, tween } from "./engine/tween/Tween";
 import { bms } from "./framework/bms";
 import { EventName, LEVEL_PRICE_POWER, PopupName, VIDEO_ONCE_ADD_KEY } from "./framework/constants";
 import { popup } from "./framework/popup";
@@ -93,6 +93,7 @@ export class LevelOffers extends Component {
   nodeGetPowerVideoIcon: Node | null = null;
   labelGetPowerTotal: Label | null = null;
   nodeFouceTips: Node | null = null;
+  private _bubbleEnd: (() => void) | null = null;
 
   /** Redraws the faces of the buttons (level screen start, every level start, "refreshPanel"). */
   refereshView(): void {
@@ -247,14 +248,24 @@ export class LevelOffers extends Component {
   private showBubble(counts: FailureCounts): void {
     const bubble = this.nodeFouceTips;
     if (!bubble) return;
+    this.cancelBubble();
     bubble.opacity = 255;
     bubble.active = true;
     tween(bubble).delay(BUBBLE_HOLD).to(BUBBLE_FADE, { opacity: 0 }).start();
     // the cycle ends on this component's clock, also when the bubble was hidden meanwhile
-    this.scheduleOnce(() => {
+    this._bubbleEnd = () => {
+      this._bubbleEnd = null;
       counts._failTotal2 = 0;
       bubble.active = false;
-    }, BUBBLE_HOLD + BUBBLE_FADE);
+    };
+    this.scheduleOnce(this._bubbleEnd, BUBBLE_HOLD + BUBBLE_FADE);
+  }
+
+  /** Ends a running bubble cycle without its reset (a new level starts its own counts). */
+  cancelBubble(): void {
+    if (this._bubbleEnd) this.unschedule(this._bubbleEnd);
+    this._bubbleEnd = null;
+    if (this.nodeFouceTips) Tween.stopAllByTarget(this.nodeFouceTips);
   }
 }
 

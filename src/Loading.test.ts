@@ -3,7 +3,6 @@ import { Director, director } from "./engine/core/Director";
 import type { Node } from "./engine/core/Node";
 import { loadPrefab } from "./engine/prefab/prefabKind";
 import { resources } from "./engine/resources/Resources";
-import { useFileSystemAssets } from "./engine/resources/nodeFetcher";
 import { localStorage } from "./engine/storage/Storage";
 import { hostEnv } from "./framework/hostEnv";
 import { useStandInShell } from "./framework/platforms/nativeBridge";
@@ -12,7 +11,7 @@ import { AgeTips } from "./AgeTips";
 import { Loading, RESTARTS_ITEM, RESTART_LIMIT, splashOff } from "./Loading";
 import { PrivacyPolicy } from "./PrivacyPolicy";
 import { registerScenes } from "./scenes";
-import { freshInstall, node, run, runUntil } from "./shellFixture";
+import { freshShellPerTest, node, run, runUntil } from "./shellFixture";
 
 const bar = () => node("Canvas/Node Bar/Sprite Bar")!;
 const sceneName = () => director.getScene()?.name;
@@ -50,20 +49,16 @@ async function startLoading(): Promise<number> {
 }
 
 let splash: () => void;
+freshShellPerTest();
 beforeEach(() => {
-  freshInstall();
-  useFileSystemAssets();
   splash = vi.fn<() => void>();
   useStandInShell({ callStaticMethod: (_cls: string, method: string) => (method === "showSplash" ? splash() : undefined) });
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => {
   useStandInShell(null);
   resetSettings();
   hostEnv.reset();
   delete (globalThis as { qq?: unknown }).qq;
-  vi.restoreAllMocks();
 });
 
 describe("loading scene", () => {

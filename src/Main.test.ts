@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "./engine/core/EventBus";
 import { input } from "./engine/input/TouchDispatcher";
-import { useFileSystemAssets } from "./engine/resources/nodeFetcher";
 import { user } from "./framework/user";
-import { freshInstall, node, remote, run, runUntil, screen, START_MS, startGame, text } from "./shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame, text } from "./shellFixture";
 
 const MAIN = "Canvas/Node Container/Node Main";
 
-beforeEach(() => {
-  freshInstall();
-  useFileSystemAssets();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+freshShellPerTest();
 
 describe("home screen", () => {
   it("names the three labelled themes from the table and hides the stamina panels while stamina is off", async () => {

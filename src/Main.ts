@@ -9,7 +9,6 @@ import { EventName, ModelType, PopupName, SoundName, type ModelTypeValue } from 
 import { hostEnv } from "./framework/hostEnv";
 import { PLATFORM } from "./framework/hosts";
 import { platform } from "./framework/platform";
-import { callAndroid, hasNativeBridge } from "./framework/platforms/nativeBridge";
 import { popup } from "./framework/popup";
 import { sound } from "./framework/sound";
 import { user } from "./framework/user";
@@ -17,7 +16,7 @@ import { playClick } from "./clickSound";
 import { analytics } from "./analytics";
 import { levelEntry } from "./levelEntry";
 import { levelTables } from "./levelTables";
-import { ScrollView } from "./ScrollView";
+import { openPrivacyPolicy } from "./privacyPanel";
 
 /**
  * The home screen: enters the five main themes through the stamina gate, opens the past modes
@@ -92,13 +91,7 @@ export class Main extends Component {
 
   openPrivacyPanelHandle(): void {
     playClick();
-    if (platform.is(PLATFORM.ANDROID_OPPO, PLATFORM.ANDROID_VIVO, PLATFORM.ANDROID_XIAOMI)) {
-      if (hasNativeBridge()) callAndroid("AppActivity", "lookPrivacyPolicy");
-      return;
-    }
-    if (!this.nodePrivacyPanel) return;
-    this.nodePrivacyPanel.active = true;
-    this.nodePrivacyPanel.getComponentInChildren(ScrollView)?.scrollToTop();
+    openPrivacyPolicy(this.nodePrivacyPanel);
   }
 
   closePrivacyPanelHandle(): void {

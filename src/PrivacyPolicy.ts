@@ -6,7 +6,7 @@ import type { PropSchema } from "./engine/core/props";
 import { localStorage } from "./engine/storage/Storage";
 import { hostEnv } from "./framework/hostEnv";
 import { popIn } from "./popIn";
-import { ScrollView } from "./ScrollView";
+import { showPrivacyPanel } from "./privacyPanel";
 
 /** Local item set once the player agreed. */
 export const PRIVACY_ITEM = "checkPrivacyPolicy";
@@ -44,9 +44,7 @@ export class PrivacyPolicy extends Component {
   }
 
   openPrivacyPanelHandle(): void {
-    if (!this.nodePrivacyPanel) return;
-    this.nodePrivacyPanel.active = true;
-    this.nodePrivacyPanel.getComponentInChildren(ScrollView)?.scrollToTop();
+    showPrivacyPanel(this.nodePrivacyPanel);
   }
 
   closeHandle(): void {

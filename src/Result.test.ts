@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "./engine/core/EventBus";
-import { useFileSystemAssets } from "./engine/resources/nodeFetcher";
 import { PopupName } from "./framework/constants";
 import { platform } from "./framework/platform";
 import { RewardResult } from "./framework/platforms/PlatformAdapter";
 import { popup } from "./framework/popup";
 import { tips } from "./framework/tips";
 import { user } from "./framework/user";
-import { freshInstall, node, popups, remote, run, runUntil, startGame, tap, text } from "./shellFixture";
+import { freshShellPerTest, node, popups, remote, run, runUntil, startGame, tap, text } from "./shellFixture";
 import { shared } from "./shared";
 
 const CONTENT = "Canvas/Node Popups/Node Result/Node Content";
@@ -25,17 +24,13 @@ async function openResult(theme: string, index: number): Promise<void> {
   await run(0.4);
 }
 
+freshShellPerTest();
 beforeEach(() => {
-  freshInstall();
-  useFileSystemAssets();
   heard.length = 0;
   for (const [e, fn] of listeners) eventBus.on(e, fn);
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => {
   for (const [e, fn] of listeners) eventBus.off(e, fn);
-  vi.restoreAllMocks();
 });
 
 describe("result popup", () => {

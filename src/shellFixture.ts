@@ -1,4 +1,5 @@
 // Test helpers: the game shell started headless on a virtual clock, with fresh player data.
+import { afterEach, beforeEach, vi } from "vitest";
 import "./components";
 import { audioEngine } from "./engine/audio/AudioEngine";
 import { director } from "./engine/core/Director";
@@ -6,6 +7,7 @@ import type { Node } from "./engine/core/Node";
 import { input } from "./engine/input/TouchDispatcher";
 import type { Vec2Like } from "./engine/math/Vec2";
 import { Label } from "./engine/render/Label";
+import { useFileSystemAssets } from "./engine/resources/nodeFetcher";
 import { resources } from "./engine/resources/Resources";
 import { localStorage, MemoryBackend } from "./engine/storage/Storage";
 import { bms, type BmsData, type BmsKey } from "./framework/bms";
@@ -68,6 +70,17 @@ export function freshInstall(): void {
   waits.clear();
   audioEngine.effect = audioEngine.defaultEffect;
   audioEngine.music = audioEngine.defaultMusic;
+}
+
+/** For every test of the file: a fresh installation with the assets read from disk and the console's log and warn silenced; mocks restored after. */
+export function freshShellPerTest(): void {
+  beforeEach(() => {
+    freshInstall();
+    useFileSystemAssets();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
 }
 
 /** Starts the scene "Game" as the loading scene would, and runs until the home screen is up. */

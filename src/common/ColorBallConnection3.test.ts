@@ -71,6 +71,9 @@ describe("ColorBallConnection3", () => {
     path([at(-200, 200), at(-60, 200), at(-60, -160), at(100, -160), at(100, 200), at(200, 200)], 1, false);
     expect(game.drawPoints).toHaveLength(1);
     expect(game.isCompleted).toBe(true);
+    // the pen still draws on into the partner's box; the point is not recorded
+    const lines = game.paintNode!.commands.filter((c) => c.op === "lineTo");
+    expect(lines[lines.length - 1]).toMatchObject({ x: at(170, 200).x, y: at(170, 200).y });
     input.touchEnd(1, at(200, 200).x, at(200, 200).y);
     expect(wrong.active).toBe(true);
     // the red path crosses the yellow diagonal at (-60, -140)

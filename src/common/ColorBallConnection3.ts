@@ -180,8 +180,8 @@ export class ColorBallConnection3 extends Component {
         this.drawPoints.push(this.tempPoints);
         this.drawColorList.push(this.currColor);
         this.reDraw();
+        return;
       }
-      return;
     }
     this.drawTo(p);
   }

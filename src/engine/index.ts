@@ -80,3 +80,4 @@ export { CircleCollider } from "./collision/CircleCollider";
 export { PolygonCollider } from "./collision/PolygonCollider";
 export { Intersection, type Circle } from "./collision/Intersection";
 export { Widget } from "./ui/Widget";
+export { instantiateArt } from "./prefab/instantiateArt";

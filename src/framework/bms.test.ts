@@ -1,7 +1,10 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startConfigServer, type RunningServer } from "../../scripts/config-server";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readServerConfig, startConfigServer, type RunningServer } from "../../scripts/config-server";
 import { Bms } from "./bms";
 import { resetSettings, useSettings } from "./settings";
 
@@ -179,5 +182,31 @@ describe("bms with bad answers", () => {
     expect(warned).toContain('[bms] bad value for "PowerGetV" ("lots"); its default holds');
     expect(warned).toContain('[bms] unknown key "surprise" ignored');
     expect(warned.every((w) => w.startsWith("[bms]"))).toBe(true);
+  });
+});
+
+describe("the local configuration server's --config file", () => {
+  const dir = mkdtempSync(join(tmpdir(), "config-server-"));
+  const file = (name: string, text: string) => {
+    const path = join(dir, name);
+    writeFileSync(path, text);
+    return path;
+  };
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("takes a good file, the missing shield and share lists at their defaults", () => {
+    const path = file("good.json", JSON.stringify({ configs: { tolpax: { Power: 50 } } }));
+    expect(readServerConfig(path)).toEqual({ configs: { tolpax: { Power: 50 } }, shield: { shield: 0 }, share: [] });
+  });
+
+  const bad: Array<[string, string, RegExp]> = [
+    ["not JSON", "{nope", /bad\.json: not JSON/],
+    ["no configs", JSON.stringify({ share: [] }), /bad\.json: "configs" must be a record/],
+    ["a config that is not a record", JSON.stringify({ configs: { "*": [1] } }), /bad\.json: "configs\.\*" must be a record/],
+    ["a shield list", JSON.stringify({ configs: {}, shield: [] }), /bad\.json: "shield" must be a record/],
+    ["a share record", JSON.stringify({ configs: {}, share: {} }), /bad\.json: "share" must be a list/],
+  ];
+  it.each(bad)("refuses %s, naming the file and the field", (_, text, message) => {
+    expect(() => readServerConfig(file("bad.json", text))).toThrow(message);
   });
 });

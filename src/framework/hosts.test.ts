@@ -22,6 +22,16 @@ describe("host records", () => {
     expect(PROJECT_CONFIG.OPPO.insertId).toBe("");
   });
 
+  it("keeps the WeChat block unit and the vivo native unit empty, whatever the build supplies", async () => {
+    vi.resetModules();
+    const fresh = await import("./settings");
+    const hosts = fresh.settings.hosts;
+    fresh.useSettings({ hosts: { ...hosts, WX: { ...hosts.WX, blockAdId: "wx-block" }, VIVO: { ...hosts.VIVO, nativeAdId: "vivo-native" } } });
+    const { PROJECT_CONFIG: built } = await import("./hosts");
+    expect([built.WX.blockAdId, built.VIVO.nativeAdId]).toEqual(["", ""]);
+    vi.resetModules();
+  });
+
   it("sends tolpax and 1.0.0.0vivo for this build's record", () => {
     expect([PROJECT_CONFIG.ANDROID.app_name, PROJECT_CONFIG.ANDROID.version]).toEqual(["tolpax", "1.0.0.0vivo"]);
   });

@@ -78,11 +78,11 @@ const iosRecord: HostConfig = Object.defineProperties(
 /** The thirteen host records. */
 export const PROJECT_CONFIG: Readonly<Record<HostKey, HostConfig>> = {
   DEV: { ...EMPTY, nativeAdId: "" },
-  WX: fromSettings("WX", "1.0.1", { blockAdId: settings.hosts.WX.blockAdId ?? "" }),
+  WX: fromSettings("WX", "1.0.1", { blockAdId: "" }),
   QQ: fromSettings("QQ", "1.0.1", { blockAdId: settings.hosts.QQ.blockAdId ?? "", appBoxAdId: "" }),
   ZJTD: fromSettings("ZJTD", "1.0.1"),
   KS: fromSettings("KS", "1.0.0", { bannerId: "" }),
-  VIVO: fromSettings("VIVO", "1.0.0", { nativeAdId: settings.hosts.VIVO.nativeAdId ?? "" }),
+  VIVO: fromSettings("VIVO", "1.0.0", { nativeAdId: "" }),
   OPPO: fromSettings("OPPO", "1.0.0", { insertId: "", nativeAdId: settings.hosts.OPPO.nativeAdId ?? "" }),
   BAIDU: { ...EMPTY },
   XIAOMI: { ...EMPTY },

@@ -58,11 +58,11 @@ const DEFAULTS: Settings = {
   shellPackage: "com/kestrune/tolpax",
   standInShell: true,
   hosts: {
-    WX: { app_name: "tolpax", appid: "wx-appid", rewardId: "wx-reward", bannerId: "wx-banner", insertId: "wx-insert", blockAdId: "" },
+    WX: { app_name: "tolpax", appid: "wx-appid", rewardId: "wx-reward", bannerId: "wx-banner", insertId: "wx-insert" },
     QQ: { app_name: "tolpax", appid: "qq-appid", rewardId: "qq-reward", bannerId: "qq-banner", insertId: "qq-insert", blockAdId: "qq-block" },
     ZJTD: { app_name: "tolpax", appid: "tt-appid", rewardId: "tt-reward", bannerId: "tt-banner", insertId: "tt-insert" },
     KS: { app_name: "tolpax", appid: "ks-appid", rewardId: "ks-reward", bannerId: "", insertId: "ks-insert" },
-    VIVO: { app_name: "tolpax", appid: "vivo-appid", rewardId: "vivo-reward", bannerId: "vivo-banner", insertId: "vivo-insert", nativeAdId: "" },
+    VIVO: { app_name: "tolpax", appid: "vivo-appid", rewardId: "vivo-reward", bannerId: "vivo-banner", insertId: "vivo-insert" },
     OPPO: { app_name: "tolpax", appid: "oppo-appid", rewardId: "oppo-reward", bannerId: "oppo-banner", insertId: "", nativeAdId: "oppo-native" },
   },
 };

@@ -161,6 +161,24 @@ describe("the duel start", () => {
     expect(d.fencing.mouse!.gripping).toBe(false);
     expect(d.run.log.filter((l) => l.startsWith('"-3743"'))).toHaveLength(1);
   });
+
+  it("with touchSwitch off a swipe moves nothing and lifting keeps the grip; after overTouch a move does not grip again", async () => {
+    const d = await startDuel(-3743, { stroke: SPEAR_STROKE, quiet: true });
+    dispose = () => d.run.dispose();
+    input.touchStart(5, 300, 200);
+    const start = d.fencing.mouse!.target!;
+    d.fencing.touchSwitch = false;
+    input.touchMove(5, 340, 200);
+    expect(d.fencing.mouse!.target).toEqual(start);
+    input.touchEnd(5, 340, 200);
+    expect(d.fencing.mouse!.gripping).toBe(true);
+    d.fencing.touchSwitch = true;
+    input.touchStart(6, 300, 200);
+    d.fencing.overTouch();
+    input.touchMove(6, 340, 200);
+    expect(d.fencing.mouse!.gripping).toBe(false);
+    input.touchEnd(6, 340, 200);
+  });
 });
 
 /** Swipes in the swipe area: a jab of 120 px to the right every 2 s, for as long as the duel lasts. */

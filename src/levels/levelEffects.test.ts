@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "../components";
+import { DrawPhysicsLineBody } from "../common/drawGame/DrawPhysicsLineBody";
+import { PhysicsBoxCollider } from "../engine/physics/PhysicsBoxCollider";
+import type { PhysicsContact } from "../engine/physics/PhysicsContact";
 import { answerStroke } from "./harness/answerStroke";
 import { LevelRun } from "./harness/LevelRun";
 import { line } from "./levelCases";
+import type { kolvy_vuk_level_2749 } from "./kolvy_vuk_level-2749";
 
 let run: LevelRun | null = null;
 afterEach(() => {
@@ -60,5 +64,22 @@ describe("what the levels show besides their verdict", () => {
     const right = result.clips.find((c) => c.name === "right")!;
     expect(result.verdict).toBe("win");
     expect(result.time! - right.time).toBeCloseTo(1, 5);
+  });
+
+  it("-2749: line bodies get density 2; the finish reached after the countdown's loss reports a win the level base ignores", async () => {
+    run = await LevelRun.start(-2749);
+    const level = run.root.getComponent("kolvy_vuk_level-2749") as kolvy_vuk_level_2749;
+    const finish = node(run, "finish").getComponent(PhysicsBoxCollider)!;
+    const rider = node(run, "role").getComponent(PhysicsBoxCollider)!;
+    const contact = null as unknown as PhysicsContact;
+    // a plank too short for the gap: time runs out
+    run.draw(line({ x: 300, y: 520 }, { x: 360, y: 520 }));
+    expect(run.root.getComponent(DrawPhysicsLineBody)!.lines[0].density).toBe(2);
+    expect(run.runUntilVerdict(8).verdict).toBe("loss");
+    level.onBeginContactLine(contact, finish, rider);
+    run.step(2);
+    expect(level.isWin).toBe(true);
+    expect(run.result.events.map((e) => e.name)).toEqual(["game_fail"]);
+    expect(run.result.clips.map((c) => c.name)).toEqual(["kolvy_vuk_error"]);
   });
 });

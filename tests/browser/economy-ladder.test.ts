@@ -1,48 +1,31 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchChromium } from "../../scripts/browser/chromium";
-import { startConfigServer, type RunningServer } from "../../scripts/config-server";
-import { openGame, PHONE, tap, textOf, visible, waitForScreen, waitForText, type ShellWindow } from "./shellPage";
+import { describe, expect, inject, it } from "vitest";
+import { openGame, tap, textOf, visible, waitForScreen, waitForShown, waitForText } from "./shellPage";
+import { usePhonePage } from "./shellSession";
 
 const MAIN = "Canvas/Node Container/Node Main";
 const COUNTER = `${MAIN}/Node PowerPanel/Node Power/Label Power`;
 const LADDER = "Canvas/Node Popups/Node UnlimitPower/Node Content";
 
 describe("VIP ladder", () => {
-  let browser: Browser;
-  let page: Page;
-  let server: RunningServer;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    server = await startConfigServer({
-      config: { configs: { "tolpax/1.0.0.0op": { openkp: 0 }, "*": { Power: 50 } }, shield: { shield: 0 }, share: [] },
-    });
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: PHONE });
-    page.on("pageerror", (e) => errors.push(e.message));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const phone = usePhonePage({ staminaServer: true });
 
   /** Taps the ladder's video button and watches the simulated video to its end. */
   async function climb(): Promise<void> {
+    const { page } = phone;
     await tap(page, `${LADDER}/Button Get`);
     await page.getByText("模拟广告 · 激励视频").waitFor();
     await page.getByText("关闭并领取奖励").click({ timeout: 10_000 });
   }
 
   it("a returning player is offered the ladder; three watched videos give +10, +20 and unlimited stamina, shown as ∞", async () => {
-    const query = `&configServer=${encodeURIComponent(server.url)}`;
+    const { page, errors, query } = phone;
     await openGame(page, inject("siteUrl"), query);
     await waitForScreen(page, "Node Main");
     await waitForText(page, COUNTER, "30");
     // the next start is a returning player's
     await openGame(page, inject("siteUrl"), query);
     await waitForScreen(page, "Node Main");
-    await page.waitForFunction((p) => (window as ShellWindow).__shell?.visible(p), `${LADDER}/Button Get`, { timeout: 15_000 });
+    await waitForShown(page, `${LADDER}/Button Get`);
     await page.waitForTimeout(400);
     expect(await textOf(page, `${LADDER}/Label Progress`)).toBe("下一等级：V1");
 

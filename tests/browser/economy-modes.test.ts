@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchChromium } from "../../scripts/browser/chromium";
-import { openGame, PHONE, tap, textOf, waitForScreen, waitForText, type ShellWindow } from "./shellPage";
+import { describe, expect, inject, it } from "vitest";
+import { openGame, tap, textOf, visible, waitForScreen, waitForShown, waitForText } from "./shellPage";
+import { usePhonePage } from "./shellSession";
 
 const MAIN = "Canvas/Node Container/Node Main";
 const LEVEL = "Canvas/Node Container/Node Level";
@@ -9,24 +8,16 @@ const LIST = "Canvas/Node Popups/Node OtherModel/Node Panel/Node Scroll/Node Lis
 const MODELS = ["motuoche1checkpoints", "motuoche2checkpoints", "motuoche3checkpoints", "guaiwucheckpoints", "huabancheckpoints"];
 
 describe("past modes", () => {
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: PHONE });
-    page.on("pageerror", (e) => errors.push(e.message));
-  });
-  afterAll(() => browser?.close());
+  const phone = usePhonePage();
 
   it("往期模式 lists the five older themes; 玩滑板 enters the skateboard theme", async () => {
+    const { page, errors } = phone;
     await openGame(page, inject("siteUrl"));
     await waitForScreen(page, "Node Main");
     await page.waitForTimeout(300);
     expect(await textOf(page, `${MAIN}/Button OtherModel/Label`)).toBe("往期模式");
     await tap(page, `${MAIN}/Button OtherModel`);
-    await page.waitForFunction((p) => (window as ShellWindow).__shell?.visible(p), `${LIST}/Item huabancheckpoints`, { timeout: 15_000 });
+    await waitForShown(page, `${LIST}/Item huabancheckpoints`);
     await page.waitForTimeout(600);
     const names = [];
     for (const m of MODELS) names.push(await textOf(page, `${LIST}/Item ${m}/Label Name`));
@@ -36,7 +27,7 @@ describe("past modes", () => {
     await waitForScreen(page, "Node Level");
     await waitForText(page, `${LEVEL}/Node ModelInfo/Label Model`, "玩滑板");
     expect(await textOf(page, `${LEVEL}/Label Level`)).toBe("第1关");
-    expect(await page.evaluate((p) => (window as ShellWindow).__shell!.visible(p), "Canvas/Node Popups/Node OtherModel")).toBe(false);
+    expect(await visible(page, "Canvas/Node Popups/Node OtherModel")).toBe(false);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem("kestrune.user.levels")))!)).toEqual({ huabancheckpoints: 0 });
     expect(errors).toEqual([]);
   });

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchChromium } from "../../scripts/browser/chromium";
+import { describe, expect, inject, it } from "vitest";
 import { countPixels, decodePng } from "../../scripts/browser/png";
-import { drawStroke, openGame, PHONE, rectOf, tap, visible, waitForScreen, waitForText, type ShellWindow } from "./shellPage";
+import { drawStroke, enterRescue, rectOf, tap, visible, waitForHidden, waitForNode, waitForShown, waitForText, type ShellWindow } from "./shellPage";
+import { usePhonePage } from "./shellSession";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const ELEMENT = `${LEVEL}/Node Container/kolvy_vuk_level-3082/game/element`;
@@ -14,32 +13,13 @@ const OFFERS = ["Button FouceTips", "Button GetAnswer", "Button GetKey", "Button
 /** The answer stroke's blue (#1e88e5), with room for blending. */
 const isAnswerBlue = (r: number, g: number, b: number) => Math.abs(r - 0x1e) < 24 && Math.abs(g - 0x88) < 24 && Math.abs(b - 0xe5) < 24;
 
-const shown = (page: Page, path: string) => page.waitForFunction((p) => (window as ShellWindow).__shell?.visible(p), path, { timeout: 15_000 });
-const gone = (page: Page, path: string) => page.waitForFunction((p) => !(window as ShellWindow).__shell?.visible(p), path, { timeout: 15_000 });
-
 describe("failure offers, the hint and the skip", () => {
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: PHONE });
-    page.on("pageerror", (e) => errors.push(e.message));
-  });
-  afterAll(() => browser?.close());
+  const phone = usePhonePage();
 
   it("a lost level reveals the offers; the hint button spends the key and the hint draws the answer", async () => {
-    const site = inject("siteUrl");
-    await openGame(page, site);
-    await page.evaluate(() => localStorage.setItem("kestrune.user.levels", JSON.stringify({ yingjiucheckpoints: 18 })));
-    await openGame(page, site);
-    await waitForScreen(page, "Node Main");
-    await page.waitForTimeout(300);
-    await tap(page, "Canvas/Node Container/Node Main/Button Rescue");
-    await waitForScreen(page, "Node Level");
-    await waitForText(page, `${LEVEL}/Label Level`, "第19关");
-    await page.waitForFunction((p) => !!(window as ShellWindow).__shell?.rectOf(p), ELEMENT);
+    const { page, errors } = phone;
+    await enterRescue(page, inject("siteUrl"), 18);
+    await waitForNode(page, ELEMENT, 30_000);
     await page.waitForTimeout(300);
     for (const name of OFFERS) expect(await visible(page, `${LEVEL}/${name}`), name).toBe(false);
     expect(await visible(page, `${LEVEL}/Button Tips/Sprite KeyIcon`)).toBe(true);
@@ -53,7 +33,7 @@ describe("failure offers, the hint and the skip", () => {
     for (const name of OFFERS) expect(await visible(page, `${LEVEL}/${name}`), name).toBe(true);
 
     await tap(page, `${LEVEL}/Button Tips`);
-    await shown(page, `${TIPS}/Node PicturePanel/Tips`);
+    await waitForShown(page, `${TIPS}/Node PicturePanel/Tips`);
     await page.waitForTimeout(600);
     expect(await page.evaluate(() => localStorage.getItem("kestrune.user.key"))).toBe("0");
     expect(await visible(page, `${LEVEL}/Button GetAnswer`)).toBe(false);
@@ -64,13 +44,14 @@ describe("failure offers, the hint and the skip", () => {
     expect(countPixels(shot, isAnswerBlue, scaled)).toBeGreaterThan(150);
 
     await tap(page, `${TIPS}/Button Confirm`);
-    await gone(page, `${POPUPS}/Node LevelTips`);
+    await waitForHidden(page, `${POPUPS}/Node LevelTips`);
     expect(errors).toEqual([]);
   });
 
   it("skips the level with a simulated video watched to the end; closed early it gives nothing", async () => {
+    const { page, errors } = phone;
     await tap(page, `${LEVEL}/Button Skip`);
-    await shown(page, `${CHECK}/Button Confirm`);
+    await waitForShown(page, `${CHECK}/Button Confirm`);
     await page.waitForTimeout(400);
     await tap(page, `${CHECK}/Button Confirm`);
     await page.getByText("模拟广告 · 激励视频").waitFor();
@@ -81,7 +62,7 @@ describe("failure offers, the hint and the skip", () => {
 
     await tap(page, `${CHECK}/Button Confirm`);
     await page.getByText("关闭并领取奖励").click({ timeout: 10_000 });
-    await shown(page, RESULT);
+    await waitForShown(page, RESULT);
     await page.waitForTimeout(400);
     await waitForText(page, `${RESULT}/Sprite Ribbon/Label Title`, "恭喜通关");
     expect(await visible(page, `${POPUPS}/Node VideoSecondCheck`)).toBe(false);

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchChromium } from "../../scripts/browser/chromium";
-import { startConfigServer, type RunningServer } from "../../scripts/config-server";
-import { openGame, PHONE, tap, waitForScreen, waitForText, type ShellWindow } from "./shellPage";
+import { describe, expect, inject, it } from "vitest";
+import { openGame, tap, waitForHidden, waitForScreen, waitForShown, waitForText } from "./shellPage";
+import { newPhonePage, useChromium } from "./shellSession";
 
 const MAIN = "Canvas/Node Container/Node Main";
 const LEVEL = "Canvas/Node Container/Node Level";
@@ -10,25 +8,11 @@ const COUNTER = "Node PowerPanel/Node Power/Label Power";
 const LADDER_CANCEL = "Canvas/Node Popups/Node UnlimitPower/Node Content/Button Cancel";
 
 describe("reloading the page", () => {
-  let browser: Browser;
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await startConfigServer({
-      config: { configs: { "tolpax/1.0.0.0op": { openkp: 0 }, "*": { Power: 50 } }, shield: { shield: 0 }, share: [] },
-    });
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = useChromium({ staminaServer: true });
 
   it("keeps the progress and the stamina", async () => {
-    const page = await browser.newPage({ viewport: PHONE });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    const query = `&configServer=${encodeURIComponent(server.url)}`;
+    const { page, errors } = await newPhonePage(chromium.browser);
+    const query = chromium.query;
     await openGame(page, inject("siteUrl"), query);
     await page.evaluate(() => localStorage.setItem("kestrune.user.levels", JSON.stringify({ yingjiucheckpoints: 18 })));
     await openGame(page, inject("siteUrl"), query);
@@ -42,10 +26,10 @@ describe("reloading the page", () => {
     await waitForScreen(page, "Node Main");
     await waitForText(page, `${MAIN}/${COUNTER}`, "25");
     // a returning player is offered the VIP ladder: give it up, then play on
-    await page.waitForFunction((p) => (window as ShellWindow).__shell?.visible(p), LADDER_CANCEL);
+    await waitForShown(page, LADDER_CANCEL, 30_000);
     await page.waitForTimeout(400);
     await tap(page, LADDER_CANCEL);
-    await page.waitForFunction((p) => !(window as ShellWindow).__shell?.visible(p), LADDER_CANCEL);
+    await waitForHidden(page, LADDER_CANCEL, 30_000);
     await tap(page, `${MAIN}/Button Rescue`);
     await waitForScreen(page, "Node Level");
     await waitForText(page, `${LEVEL}/Label Level`, "第19关");
@@ -55,9 +39,7 @@ describe("reloading the page", () => {
   });
 
   it("a damaged stored value does not break the start", async () => {
-    const page = await browser.newPage({ viewport: PHONE });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
+    const { page, errors } = await newPhonePage(chromium.browser);
     await openGame(page, inject("siteUrl"));
     await page.evaluate(() => {
       localStorage.setItem("kestrune.user.levels", "{not json");

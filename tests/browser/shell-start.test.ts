@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchChromium } from "../../scripts/browser/chromium";
+import { describe, expect, inject, it } from "vitest";
 import { countPixels, decodePng } from "../../scripts/browser/png";
-import { openGame, PHONE, rectOf, textOf, visible, waitForScreen, type ShellWindow } from "./shellPage";
+import { openGame, rectOf, textOf, visible, waitForScreen, type ShellWindow } from "./shellPage";
+import { usePhonePage } from "./shellSession";
 
 const MAIN = "Canvas/Node Container/Node Main";
 /** The rescue button's blue (#32b8ff), with room for blending. */
 const isRescueBlue = (r: number, g: number, b: number) => Math.abs(r - 0x32) < 14 && Math.abs(g - 0xb8) < 14 && Math.abs(b - 0xff) < 14;
 
 describe("start-up", () => {
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: PHONE });
-    page.on("pageerror", (e) => errors.push(e.message));
-  });
-  afterAll(() => browser?.close());
+  const phone = usePhonePage();
 
   it("a fresh start: the loading screen with its growing bar, then the home screen with its themes; no server, no stamina", async () => {
+    const { page, errors } = phone;
     await openGame(page, inject("siteUrl"));
     await page.waitForFunction(() => (window as ShellWindow).__shell!.scene() === "Loading");
     expect(await visible(page, "Canvas/Sprite Progress")).toBe(true);

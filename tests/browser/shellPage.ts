@@ -29,6 +29,33 @@ export async function waitForText(page: Page, path: string, text: string, timeou
   await page.waitForFunction(([p, t]) => (window as ShellWindow).__shell?.text(p) === t, [path, text] as const, { timeout });
 }
 
+/** Waits until the node at `path` is in the scene. */
+export async function waitForNode(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((p) => !!(window as ShellWindow).__shell?.rectOf(p), path, { timeout });
+}
+
+/** Waits until the node at `path` is shown. */
+export async function waitForShown(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((p) => (window as ShellWindow).__shell?.visible(p), path, { timeout });
+}
+
+/** Waits until the node at `path` is hidden or gone. */
+export async function waitForHidden(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((p) => !(window as ShellWindow).__shell?.visible(p), path, { timeout });
+}
+
+/** Opens the game with `solved` rescue levels solved, enters the rescue theme from the home screen and waits for level `solved + 1`. */
+export async function enterRescue(page: Page, siteUrl: string, solved: number): Promise<void> {
+  await openGame(page, siteUrl);
+  await page.evaluate((n) => localStorage.setItem("kestrune.user.levels", JSON.stringify({ yingjiucheckpoints: n })), solved);
+  await openGame(page, siteUrl);
+  await waitForScreen(page, "Node Main");
+  await page.waitForTimeout(300);
+  await tap(page, "Canvas/Node Container/Node Main/Button Rescue");
+  await waitForScreen(page, "Node Level");
+  await waitForText(page, "Canvas/Node Container/Node Level/Label Level", `第${solved + 1}关`);
+}
+
 /** A click at the centre of the node at `path`, with the mouse. */
 export async function tap(page: Page, path: string): Promise<void> {
   const r = await rectOf(page, path);
@@ -44,13 +71,22 @@ export function answerStroke(id: number): Array<{ x: number; y: number }> {
   return found;
 }
 
+interface TipData {
+  levelId?: number;
+  points?: Array<{ x: number; y: number }>;
+}
+
 interface TipNode {
-  components?: Array<{ type: string; props?: { levelId?: number; points?: Array<{ x: number; y: number }> } }>;
+  components?: Array<{ type: string; props?: TipData }>;
+  /** Overrides of a fragment use: "drawNode/DrawPhysicsTipsData" → its props. */
+  props?: Record<string, TipData>;
   children?: TipNode[];
 }
 
 function findPoints(n: TipNode, id: number): Array<{ x: number; y: number }> | null {
-  for (const c of n.components ?? []) if (c.type === "DrawPhysicsTipsData" && c.props?.levelId === id && c.props.points) return c.props.points;
+  const own = (n.components ?? []).filter((c) => c.type === "DrawPhysicsTipsData").map((c) => c.props);
+  const overrides = Object.entries(n.props ?? {}).filter(([key]) => key.split("/").pop() === "DrawPhysicsTipsData");
+  for (const d of [...own, ...overrides.map(([, v]) => v)]) if (d?.levelId === id && d.points) return d.points;
   for (const child of n.children ?? []) {
     const p = findPoints(child, id);
     if (p) return p;

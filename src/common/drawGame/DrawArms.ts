@@ -16,7 +16,7 @@ import { DrawPhysicsLineBody } from "./DrawPhysicsLineBody";
 import { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
 import { DrawPhysicsLineTagFilter } from "./DrawPhysicsLineTagFilter";
 import { PhysicsLineCollider } from "./PhysicsLineCollider";
-import { isContains, pointInPolygon, recordBoxHits, strokeExtremes } from "./strokeMeasure";
+import { isContains, pointInPolygon, recordBoxHits, strokeExtremes, type StrokeExtremes } from "./strokeMeasure";
 
 /** The figure's hand bone, which carries the held drawing. */
 export const HAND_BONE = "guadian";
@@ -36,6 +36,44 @@ export function squareAround(p: Vec2Like, half: number): Vec2[] {
 /** The points of a non-physics polygon collider, each plus its offset, in world space (a snapshot). */
 export function getWPosByPolygon(collider: PolygonCollider): Vec2[] {
   return collider.points.map((p) => collider.node.convertToWorldSpaceAR({ x: p.x + collider.offset.x, y: p.y + collider.offset.y }));
+}
+
+/** What the two weapon kits share: the level base, the held stroke in `arms` space, its extremes and the level's grip hook. */
+export interface WeaponKit extends Component {
+  gameBase: kolvy_level_base | null;
+  gameState: number;
+  nPosArr: Vec2[];
+  scaleRate: number;
+  maxLeftPoint: Vec2 | null;
+  maxRightPoint: Vec2 | null;
+  maxBottomPoint: Vec2 | null;
+  maxTopPoint: Vec2 | null;
+  setArmsPos: (top: Vec2, right: Vec2, bottom: Vec2, left: Vec2) => void;
+}
+
+/** Scales `arms` to 1/`scaleRate`, records the stroke's extreme points and hands them to the level's grip; null for an empty stroke. */
+export function gripStroke(kit: WeaponKit, arms: Node): StrokeExtremes | null {
+  const ext = strokeExtremes(kit.nPosArr);
+  arms.scale = 1 / kit.scaleRate;
+  if (ext) {
+    kit.maxLeftPoint = ext.left;
+    kit.maxRightPoint = ext.right;
+    kit.maxBottomPoint = ext.bottom;
+    kit.maxTopPoint = ext.top;
+    kit.setArmsPos(ext.top, ext.right, ext.bottom, ext.left);
+  }
+  return ext;
+}
+
+/** The countdown's end by `gameState`: 2 wins (and stops the kit's timers), anything else loses. */
+export function judgeTimeEnd(kit: WeaponKit): void {
+  const base = required(kit, "gameBase", kit.gameBase);
+  if (kit.gameState === 2) {
+    base.gameRight(1);
+    kit.unscheduleAllCallbacks();
+  } else {
+    base.showWrong(null, 1, true);
+  }
 }
 
 /** The stick figure's node and the guide line beside it: fades the guide out in 0.2 s. */
@@ -156,13 +194,7 @@ export class DrawArms extends Component {
   /** The countdown's end: `timeEnd`, then 2 wins and anything else loses. */
   onTimeEndCallBack(): void {
     this.timeEnd();
-    const base = required(this, "gameBase", this.gameBase);
-    if (this.gameState === 2) {
-      base.gameRight(1);
-      this.unscheduleAllCallbacks();
-    } else {
-      base.showWrong(null, 1, true);
-    }
+    judgeTimeEnd(this);
   }
 
   getWPosByPolygon(collider: PolygonCollider): Vec2[] {
@@ -224,15 +256,7 @@ export class DrawArms extends Component {
     console.log("正确区域次数", this.rightAreaArr.length);
     console.log("错误区域次数", this.errorAreaArr.length);
 
-    const ext = strokeExtremes(this.nPosArr);
-    arms.scale = 1 / this.scaleRate;
-    if (ext) {
-      this.maxLeftPoint = ext.left;
-      this.maxRightPoint = ext.right;
-      this.maxBottomPoint = ext.bottom;
-      this.maxTopPoint = ext.top;
-      this.setArmsPos(ext.top, ext.right, ext.bottom, ext.left);
-    }
+    gripStroke(this, arms);
     const penNode = pen.node;
     if (penNode.parent) penNode.parent.scale = 1 / this.scaleRate;
     this.nPosArr.forEach((p, i) => {

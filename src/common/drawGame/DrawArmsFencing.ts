@@ -11,11 +11,11 @@ import type { Graphics } from "../../engine/render/Graphics";
 import { Label } from "../../engine/render/Label";
 import { ColliderTag } from "../ColliderTag";
 import type { kolvy_level_base } from "../kolvy_level_base";
-import { fadeGuideLine, required, squareAround } from "./DrawArms";
+import { fadeGuideLine, gripStroke, judgeTimeEnd, required, squareAround } from "./DrawArms";
 import { DrawArmsFencingAI } from "./DrawArmsFencingAI";
 import { DrawPhysicsLineBody } from "./DrawPhysicsLineBody";
 import type { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
-import { isContains, recordBoxHits, strokeExtremes } from "./strokeMeasure";
+import { isContains, recordBoxHits } from "./strokeMeasure";
 import { setStreak, swipeStreak } from "./swipeStreak";
 import { TouchMouseJoint } from "./TouchMouseJoint";
 
@@ -142,13 +142,7 @@ export class DrawArmsFencing extends Component {
 
   onTimeEndCallBack(): void {
     this.timeEnd();
-    const base = required(this, "gameBase", this.gameBase);
-    if (this.gameState === 2) {
-      base.gameRight(1);
-      this.unscheduleAllCallbacks();
-    } else {
-      base.showWrong(null, 1, true);
-    }
+    judgeTimeEnd(this);
   }
 
   /** Lets the weapon go, whatever `touchSwitch` says. */
@@ -248,16 +242,8 @@ export class DrawArmsFencing extends Component {
   /** The stroke as a sword in the hand: drawn on `armsGraphics1`, one square collider per point. */
   private buildSword(hand: Node): void {
     const arms = required(this, "arms", this.arms);
-    const ext = strokeExtremes(this.nPosArr);
-    arms.scale = 1 / this.scaleRate;
-    if (ext) {
-      this.maxLeftPoint = ext.left;
-      this.maxRightPoint = ext.right;
-      this.maxBottomPoint = ext.bottom;
-      this.maxTopPoint = ext.top;
-      this.maxRightPointIndex = ext.rightIndex;
-      this.setArmsPos(ext.top, ext.right, ext.bottom, ext.left);
-    }
+    const ext = gripStroke(this, arms);
+    if (ext) this.maxRightPointIndex = ext.rightIndex;
     const penNode = this.armsGraphics?.node ?? null;
     if (penNode?.parent) penNode.parent.scale = 1 / this.scaleRate;
     const pen = this.armsGraphics1;

@@ -13,8 +13,8 @@ afterEach(() => {
 });
 
 /** A duel whose weapons hurt nobody, with every route point that the opponent's joint applies logged. */
-async function quietDuel() {
-  const duel = await startDuel(-3743, { quiet: true });
+async function quietDuel(id = -3743) {
+  const duel = await startDuel(id, { quiet: true });
   dispose = () => duel.run.dispose();
   const applied: { t: number; p: Vec2Like }[] = [];
   const mouse = duel.ai.mouse!;
@@ -67,8 +67,8 @@ describe("DrawArmsFencingAI: the route", () => {
     expect(d.applied.some((a) => Math.abs(a.t - 3.2) < 1 / 30)).toBe(true);
   });
 
-  it("keeps the route recorder out of the player's reach", async () => {
-    const d = await quietDuel();
+  it.each([-3743, -3747, -3749, -3752])("%i: keeps the route recorder out of the player's reach", async (id) => {
+    const d = await quietDuel(id);
     const area = d.ai.drawAreaRouteAI!;
     const over = area.convertToWorldSpaceAR(Vec2.ZERO);
     input.touchStart(7, over.x, over.y);

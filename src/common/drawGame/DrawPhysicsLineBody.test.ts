@@ -105,6 +105,12 @@ describe("DrawPhysicsLineBody on a level prefab", () => {
     expect(b).toBeCloseTo(2 * a, 9);
   });
 
+  it("writes each finished stroke as an entry of the answer stroke table, in element space, under the live level's id", () => {
+    run.draw(line(sky(0), sky(20)));
+    // "element" stands at the window centre: design (160, 1040) is element (-200, 400)
+    expect(run.log).toEqual(["pointsIsRight true", '"-3082":[{"x":-200,"y":400},{"x":-195,"y":400},{"x":-190,"y":400},{"x":-185,"y":400},{"x":-180,"y":400}],']);
+  });
+
   describe("no-draw areas", () => {
     let fail: ReturnType<typeof vi.fn<() => void>>;
     beforeEach(() => {

@@ -1,3 +1,4 @@
+import { Intersection } from "../../engine/collision/Intersection";
 import type { Node } from "../../engine/core/Node";
 import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
 
@@ -36,12 +37,4 @@ export function recordBoxHits(world: Vec2Like, boxes: readonly Node[], hits: num
 }
 
 /** Even-odd point-in-polygon test on world points. */
-export function pointInPolygon(p: Vec2Like, polygon: readonly Vec2Like[]): boolean {
-  let inside = false;
-  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
-    const a = polygon[i];
-    const b = polygon[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
+export const pointInPolygon = Intersection.pointInPolygon;

@@ -79,8 +79,11 @@ export function templateAt(root: NodeTemplate, path: string): NodeTemplate | nul
   return n;
 }
 
-/** A deep copy whose references point into the copy. */
-export function copyTemplate(src: NodeTemplate): NodeTemplate {
+/**
+ * A deep copy whose references point into the copy. `keep` may drop a component (null) or give
+ * the one to copy in its place; references to a dropped component read null.
+ */
+export function copyTemplate(src: NodeTemplate, keep: (c: ComponentTemplate) => ComponentTemplate | null = (c) => c): NodeTemplate {
   const copies = new Map<NodeTemplate, NodeTemplate>();
   const copy = (t: NodeTemplate): NodeTemplate => {
     const c: NodeTemplate = { ...t, color: t.color.clone(), components: [], children: [] };
@@ -89,13 +92,26 @@ export function copyTemplate(src: NodeTemplate): NodeTemplate {
     return c;
   };
   const root = copy(src);
+  /** Per copied node, the new index of each of its components (-1: dropped). */
+  const indices = new Map<NodeTemplate, number[]>();
+  for (const [from, to] of copies) {
+    indices.set(
+      from,
+      from.components.map((ct) => {
+        const kept = keep(ct);
+        return kept ? to.components.push(kept) - 1 : -1;
+      }),
+    );
+  }
   const remap = (_: PropType, v: unknown): unknown => {
     if (v instanceof NodeRef) return new NodeRef(copies.get(v.target) ?? v.target);
-    if (v instanceof ComponentRef) return new ComponentRef(copies.get(v.target) ?? v.target, v.index);
-    return v;
+    if (!(v instanceof ComponentRef)) return v;
+    const at = indices.get(v.target)?.[v.index];
+    if (at === undefined) return new ComponentRef(v.target, v.index);
+    return at < 0 ? null : new ComponentRef(copies.get(v.target)!, at);
   };
-  for (const [from, to] of copies) {
-    to.components = from.components.map((ct) => ({ ...ct, props: ct.props.map((p) => ({ ...p, value: mapPropValue(p.type, p.value, remap) })) }));
+  for (const to of copies.values()) {
+    to.components = to.components.map((ct) => ({ ...ct, props: ct.props.map((p) => ({ ...p, value: mapPropValue(p.type, p.value, remap) })) }));
   }
   return root;
 }

@@ -13,10 +13,11 @@ import { ComponentRef, mapPropValue, NodeRef, Prefab, type NodeTemplate } from "
  * subtree remapped, references outside kept); run-time members start as a new instance has them.
  */
 export function instantiate(src: Prefab | Node): Node {
-  return build(src instanceof Prefab ? src.root : capture(src));
+  return buildTree(src instanceof Prefab ? src.root : capture(src));
 }
 
-function build(root: NodeTemplate): Node {
+/** @internal A fresh node tree from a template (see `instantiate`). */
+export function buildTree(root: NodeTemplate): Node {
   const nodes = new Map<NodeTemplate, Node>();
   const make = (t: NodeTemplate): Node => {
     const n = new Node(t.name);

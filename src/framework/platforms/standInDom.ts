@@ -91,7 +91,12 @@ export class DomPresenter implements StandInPresenter {
   feed(kind: FeedKind, done: () => void): void {
     const box = el("div", "position:fixed;left:50%;bottom:70px;transform:translateX(-50%);z-index:9999;background:#fff;color:#222;font:14px sans-serif;padding:12px 16px;border-radius:8px;box-shadow:0 2px 12px rgba(0,0,0,.4);display:flex;gap:12px;align-items:center", FEED_LABEL[kind]);
     box.setAttribute("data-stand-in", `feed-${kind}`);
-    box.append(button("×", () => done()));
+    box.append(
+      button("×", () => {
+        this.hideFeed(kind);
+        done();
+      }),
+    );
     this.feedEls.set(kind, box);
     document.body.append(box);
   }

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setShellListener } from "./nativeBridge";
+import { DomPresenter } from "./standInDom";
+import { StandInShell } from "./StandInShell";
+
+/** Just enough of a page element for the overlays. */
+class FakeElement {
+  style = { cssText: "" };
+  textContent = "";
+  parent: FakeElement | null = null;
+  readonly children: FakeElement[] = [];
+  private readonly attrs = new Map<string, string>();
+  private readonly clicks: Array<(e: { stopPropagation(): void }) => void> = [];
+  setAttribute(name: string, value: string): void {
+    this.attrs.set(name, value);
+  }
+  getAttribute(name: string): string | undefined {
+    return this.attrs.get(name);
+  }
+  addEventListener(_type: "click", fn: (e: { stopPropagation(): void }) => void): void {
+    this.clicks.push(fn);
+  }
+  append(...els: FakeElement[]): void {
+    for (const e of els) {
+      e.parent = this;
+      this.children.push(e);
+    }
+  }
+  remove(): void {
+    this.parent?.children.splice(this.parent.children.indexOf(this), 1);
+    this.parent = null;
+  }
+  click(): void {
+    for (const fn of this.clicks) fn({ stopPropagation() {} });
+  }
+}
+
+let body: FakeElement;
+const g = globalThis as { document?: unknown };
+beforeEach(() => {
+  body = new FakeElement();
+  g.document = { body, createElement: () => new FakeElement() };
+});
+afterEach(() => {
+  delete g.document;
+  setShellListener(null);
+});
+
+const onPage = (kind: string) => body.children.filter((e) => e.getAttribute("data-stand-in") === kind);
+
+describe("stand-in feeds on the page", () => {
+  it("closing a feed by its button takes it off the page and tells the game once", () => {
+    const heard = vi.fn();
+    setShellListener(heard);
+    const shell = new StandInShell(new DomPresenter());
+    shell.callStaticMethod("pkg/SdkBridge", "showInterstitialFeed", "(Ljava/lang/String;IIIII)V", "n1", 3, 0, 0, 0, 0);
+    const [box] = onPage("feed-interstitial");
+    box.children[0].click();
+    expect(onPage("feed-interstitial")).toHaveLength(0);
+    shell.callStaticMethod("pkg/SdkBridge", "removeInterstitialFeed", "(Ljava/lang/String;)V", "n1");
+    shell.callStaticMethod("pkg/SdkBridge", "showInterstitialFeed", "(Ljava/lang/String;IIIII)V", "n2", 3, 0, 0, 0, 0);
+    expect(onPage("feed-interstitial")).toHaveLength(1);
+    expect(heard.mock.calls.map((c) => c[0])).toEqual(["interstitialFeedShow", "interstitialFeedClose", "interstitialFeedShow"]);
+  });
+});

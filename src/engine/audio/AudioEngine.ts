@@ -29,6 +29,9 @@ interface Playing {
   onFinish?: () => void;
 }
 
+/** Slack when comparing summed frame times with a clip's length (30 × 1/60 is not exactly 0.5). */
+const EPS = 1e-9;
+
 /** Silent backend: sounds last their clip's duration on the engine clock. */
 export class SilentBackend implements AudioBackend {
   private readonly live = new Map<number, { left: number; loop: boolean; len: number; paused: boolean; onEnd: () => void }>();
@@ -51,9 +54,9 @@ export class SilentBackend implements AudioBackend {
     for (const [id, p] of [...this.live]) {
       if (p.paused) continue;
       p.left -= dt;
-      if (p.left > 0) continue;
+      if (p.left > EPS) continue;
       if (p.loop && p.len > 0) {
-        while (p.left <= 0) p.left += p.len;
+        while (p.left <= EPS) p.left += p.len;
       } else {
         this.live.delete(id);
         p.onEnd();

@@ -1,6 +1,9 @@
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
 
-/** Named events with optional `this` targets; listeners added during an emit wait for the next one. */
+/**
+ * Named events with optional `this` targets; listeners added during an emit wait for the next one,
+ * listeners removed during an emit (also by destroying their node) are not called by it.
+ */
 export class EventTarget {
   private _listeners: Map<string, Listener[]> | null = null;
 
@@ -41,6 +44,7 @@ export class EventTarget {
     const list = this._listeners?.get(type);
     if (!list?.length) return;
     for (const l of [...list]) {
+      if (!this._listeners?.get(type)?.includes(l)) continue;
       if (l.once) this.off(type, l.cb, l.target);
       l.cb.apply(l.target, args);
     }

@@ -3,6 +3,7 @@ import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
 import { Scene } from "./Scene";
+import { tween } from "../tween/Tween";
 
 const DT = 1 / 60;
 
@@ -89,6 +90,17 @@ describe("component timers", () => {
     const b1 = b;
     director.run(0.5);
     expect(b).toBe(b1);
+  });
+
+  it("unscheduleAllCallbacks leaves the node's tweens running", () => {
+    let fired = 0;
+    c.scheduleOnce(() => fired++, 0.1);
+    tween(c.node).to(0.5, { x: 100 }).call(() => fired++).start();
+    director.step(DT);
+    c.unscheduleAllCallbacks();
+    director.run(1);
+    expect(c.node.x).toBe(100);
+    expect(fired).toBe(1);
   });
 
   it("a paused director runs no timers", () => {

@@ -79,6 +79,16 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["top:touchstart@100,100", "bottom:touchstart@100,100", "top:touchend@100,100", "bottom:touchend@100,100"]);
   });
 
+  it("a pass-through child hands the touch to its parent, which swallows it as it would its own", () => {
+    const bottom = box("bottom", 100, 100, 200, 200, scene);
+    const layer = box("layer", 100, 100, 200, 200, scene);
+    const overlay = box("overlay", 0, 0, 200, 200, layer);
+    for (const n of [bottom, layer, overlay]) listen(n);
+    setTouchPassThrough(overlay, true);
+    input.touchStart(1, 100, 100);
+    expect(log).toEqual(["overlay:touchstart@100,100", "layer:touchstart@100,100"]);
+  });
+
   it("rotated and scaled nodes hit-test in their own space; inactive nodes never hit", () => {
     const n = box("rot", 200, 200, 100, 20, scene);
     n.angle = 90;

@@ -41,9 +41,11 @@ export class TouchDispatcher extends EventTarget {
     const reached = new Set<Node>();
     if (scene) {
       for (const n of this.hitCandidates(scene, touch.location)) {
-        if (reached.has(n)) continue;
-        owners.push(n);
-        this.deliver("touchstart", touch, n, reached);
+        // an ancestor that already had the touch by bubbling still swallows it
+        if (!reached.has(n)) {
+          owners.push(n);
+          this.deliver("touchstart", touch, n, reached);
+        }
         if (!passThrough.has(n)) break;
       }
     }

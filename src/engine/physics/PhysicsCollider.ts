@@ -73,7 +73,8 @@ export abstract class PhysicsCollider extends Component {
 
   /** @internal builds or drops the fixtures to match the component and its body */
   _refresh(): void {
-    const rb = this.enabledInHierarchy && this.isValid ? this.body : null;
+    // _enableCalled: not from onDisable on, also when the component itself is being destroyed
+    const rb = this._enableCalled ? this.body : null;
     const target = rb?._b2 ?? null;
     if (this._on && this._on !== target) this._forget(true);
     if (target && !this._on) this.build(rb!, target);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
+import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 import { physicsManager } from "./PhysicsManager";
 import { FIXED_TIME_STEP, GRAVITY } from "./PhysicsConfig";
 import { bodyNode, frames, physicsScene } from "./physicsFixture";
@@ -83,6 +84,19 @@ describe("RigidBody", () => {
     expect(physicsManager.testPoint(floor.worldPosition)?.node).toBe(floor);
     crate.destroy();
     expect(physicsManager.testPoint({ x: 0, y: resting })).toBeNull();
+  });
+
+  it("destroying the body or a collider on its own takes it out of the world and leaves the node", () => {
+    const crate = bodyNode(scene, "crate", 0, 300, "dynamic", { w: 20, h: 20 });
+    const wall = bodyNode(scene, "wall", 200, 300, "static", { w: 20, h: 20 });
+    frames(2);
+    crate.getComponent(RigidBody)!.destroy();
+    const y = crate.y;
+    frames(30);
+    expect(crate.y).toBe(y);
+    expect(physicsManager.testPoint({ x: 0, y })).toBeNull();
+    wall.getComponent(PhysicsBoxCollider)!.destroy();
+    expect(physicsManager.testPoint({ x: 200, y: 300 })).toBeNull();
   });
 
   it("an animated body follows node moves by velocity and pushes what it meets", () => {

@@ -203,7 +203,8 @@ export class RigidBody extends Component {
 
   /** Makes or drops the body to match the component's state. */
   private refresh(): void {
-    const want = this.enabledInHierarchy && this.isValid;
+    // _enableCalled: not from onDisable on, also when the component itself is being destroyed
+    const want = this._enableCalled;
     if (want && !this._b2) this.create();
     else if (!want && this._b2) this.drop();
   }

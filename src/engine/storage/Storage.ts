@@ -23,8 +23,14 @@ class MemoryBackend implements KeyValueBackend {
 }
 
 function defaultBackend(): KeyValueBackend {
-  const ls = (globalThis as { localStorage?: KeyValueBackend }).localStorage;
-  return ls ?? new MemoryBackend();
+  try {
+    // reading it throws where the browser refuses storage (blocked cookies, some webviews)
+    const ls = (globalThis as { localStorage?: KeyValueBackend }).localStorage;
+    if (ls) return ls;
+  } catch {
+    /* memory instead */
+  }
+  return new MemoryBackend();
 }
 
 class LocalStorage {

@@ -53,7 +53,8 @@ export abstract class Joint extends Component {
 
   /** @internal makes or drops the joint to match the component and its bodies */
   _refresh(): void {
-    if (!(this.enabledInHierarchy && this.isValid)) {
+    // _enableCalled: not from onDisable on, also when the component itself is being destroyed
+    if (!this._enableCalled) {
       this.unmake();
       return;
     }

@@ -71,7 +71,7 @@ describe("joints", () => {
     expect(wheel.x).toBeCloseTo(40, 1);
   });
 
-  it("disabling a joint frees its body; enabling makes it again; it follows its bodies out and back", () => {
+  it("disabling or destroying a joint frees its body; enabling makes it again; it follows its bodies out and back", () => {
     const lamp = bodyNode(scene, "lamp", 0, 300, "dynamic", { w: 20, h: 20 });
     const pin = lamp.addComponent(RevoluteJoint);
     pin.connectedAnchor = new Vec2(0, 300);
@@ -88,6 +88,9 @@ describe("joints", () => {
     lamp.active = true;
     frames(60);
     expect(lamp.y).toBeCloseTo(300, 0);
+    pin.destroy();
+    frames(30);
+    expect(lamp.y).toBeLessThan(270);
   });
 
   it("a weld made inside a contact handler joins the bodies right after the step", () => {

@@ -72,6 +72,16 @@ describe("level screen offers", () => {
     expect(offers()).toEqual(["Button GetAnswer", "Button GetKey", "Button GetPower"]);
   });
 
+  it("the answer button keeps its video icon while the hint is locked; its badge follows VideoOnce", async () => {
+    await enterLevel();
+    await lose();
+    expect(shown("Button GetAnswer/Sprite VideoIcon")).toBe(true);
+    expect(shown("Button GetAnswer/Sprite VideoBadge")).toBe(false);
+    remote({ VideoOnce: 1 });
+    level().refereshView();
+    expect(shown("Button GetAnswer/Sprite VideoBadge")).toBe(true);
+  });
+
   it("with tipsTime [1,2,2,2] a second failure within the bubble shows no second bubble", async () => {
     remote({ tipsTime: [1, 2, 2, 2] });
     await enterLevel();

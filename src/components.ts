@@ -83,3 +83,6 @@ import "./levels/kolvy_vuk_level-3501";
 import "./levels/kolvy_vuk_level-3502";
 import "./levels/kolvy_vuk_level-3214";
 import "./levels/kolvy_vuk_level-3951";
+import "./levels/kolvy_vuk_level-3075";
+import "./levels/kolvy_vuk_level-3078";
+import "./levels/kolvy_vuk_level-3202";

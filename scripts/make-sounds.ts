@@ -75,6 +75,7 @@ export const CLIPS: Record<string, () => Float32Array> = {
   "kestrune/audio/kolvy_vuk_bgmusic": () => render(3.2, tune([72, 76, 79, 76, 74, 77, 81, 77, 72, 76, 79, 84, 83, 79, 74, 0], [48, 53, 48, 55, 48, 53, 55, 48], 0.2)),
   "kestrune/audio/kolvy_vuk_game_bgmusic": () => render(3.2, tune([69, 0, 72, 69, 76, 74, 72, 0, 69, 0, 72, 74, 76, 79, 76, 74], [45, 45, 48, 50, 45, 45, 43, 45], 0.2)),
   "kolvy_vuk/audio/kolvy_vuk_error": () => render(0.45, (t) => 0.35 * square(t < 0.2 ? 220 : 165, t) * env(t < 0.2 ? t : t - 0.2, 0.005, t < 0.2 ? 0.2 : 0.25)),
+  "kolvy_vuk/audio/rescue_wrong": () => render(0.45, (t) => 0.35 * square(330 - 378 * t, t) * env(t, 0.005, 0.45)),
   "kolvy_vuk/audio/right": () => render(0.4, (t) => 0.45 * sine(t < 0.12 ? 880 : 1320, t) * env(t < 0.12 ? t : t - 0.12, 0.005, t < 0.12 ? 0.12 : 0.28)),
   "kolvy_vuk/audio/star": () => render(0.5, (t) => 0.3 * (sine(2093, t) + sine(3136, t) * 0.6) * Math.exp(-7 * t) * (0.6 + 0.4 * sine(24, t))),
   "kolvy_vuk/audio/bomb": () => render(0.6, bomb()),

@@ -861,4 +861,114 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3097, name: "the answer stroke carries the vehicle to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
   { id: -3097, name: "no stroke: the vehicle stays parked, no verdict", strokes: "none", verdict: "none" },
   { id: -3097, name: "a line in the sky: the vehicle crashes onto the spikes", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
+  // -2741: a wall in the car's way holds it until the countdown's end
+  { id: -2741, name: "the answer wall stops the thief's car", strokes: "answer", verdict: "win", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["right"] },
+  { id: -2741, name: "no stroke: the car stays parked, no verdict", strokes: "none", verdict: "none" },
+  { id: -2741, name: "a line in the sky: the car gets away past x 288", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [2, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  // -3106: a bridge over the mud pit to the finish
+  { id: -3106, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 6], clips: ["right", "bomb"] },
+  { id: -3106, name: "no stroke: the bike stays parked, no verdict", strokes: "none", verdict: "none" },
+  { id: -3106, name: "a line in the sky: the bike sinks into the mud and time runs out", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [6, 7.5], clips: ["kolvy_vuk_error"] },
+  // -3229: a bridge over the spiked pit to the finish
+  { id: -3229, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
+  { id: -3229, name: "no stroke: the bike stays parked, no verdict", strokes: "none", verdict: "none" },
+  { id: -3229, name: "a line in the sky: the bike crashes onto the spikes", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
+  // -3241: a bridge over the pit before the rock falls into it
+  { id: -3241, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
+  { id: -3241, name: "no stroke: the bike stays parked, no verdict", strokes: "none", verdict: "none" },
+  { id: -3241, name: "a line in the sky: the bike drops into the pit and the falling rock crashes it", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
+  // -3487: a bridge over the spiked pit to the finish
+  { id: -3487, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 6], clips: ["right", "bomb"] },
+  { id: -3487, name: "no stroke: the bike stays parked, no verdict", strokes: "none", verdict: "none" },
+  { id: -3487, name: "a line in the sky: the bike crashes onto the spikes", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
+  // -3517: a bridge over the spiked pit to the finish
+  { id: -3517, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
+  { id: -3517, name: "no stroke: the bike stays parked, no verdict", strokes: "none", verdict: "none" },
+  { id: -3517, name: "a line in the sky: the bike crashes onto the spikes", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
+  // -3522: a bridge over the spiked pit to the finish
+  { id: -3522, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
+  { id: -3522, name: "no stroke: the bike stays parked, no verdict", strokes: "none", verdict: "none" },
+  { id: -3522, name: "a line in the sky: the bike crashes onto the spikes", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
+  // -2744: a falling line knocks the bad man out; the good man must not be hit
+  { id: -2744, name: "the answer drops a beam on the bad man", strokes: "answer", verdict: "win", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["right"] },
+  { id: -2744, name: "no stroke: the bad man stands, no verdict", strokes: "none", verdict: "none" },
+  { id: -2744, name: "a beam beside them both: the bad man still stands at the end", strokes: [line({ x: 620, y: 1000 }, { x: 700, y: 1000 })], verdict: "loss", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["kolvy_vuk_error"] },
+  // -3494: the cannon's ball flies into the door beside it and drops from the door above him; a wall stops it first
+  { id: -3494, name: "the answer stroke walls the ball off before the door", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3494, name: "no stroke: the ball stays in the cannon, no verdict", strokes: "none", verdict: "none" },
+  { id: -3494, name: "a line in the sky: the ball comes out of the upper door and falls on him", strokes: [line({ x: 60, y: 1100 }, { x: 200, y: 1100 })], verdict: "loss", within: [LOSS_DELAY + 3, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  // -3495: he falls from door to door; a line across the shaft catches him
+  { id: -3495, name: "the answer stroke catches him in the shaft", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3495, name: "no stroke: he keeps falling through the doors, no verdict", strokes: "none", verdict: "none" },
+  { id: -3495, name: "a line beside the shaft: his next entry into the lower door loses", strokes: [line({ x: 620, y: 640 }, { x: 700, y: 640 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 2], clips: ["kolvy_vuk_error"] },
+  // -3089: a ramp under the falling coins rolls them into his arms
+  { id: -3089, name: "the answer stroke rolls every coin to him", strokes: "answer", verdict: "win", within: [0, 8], clips: ["bomb", "right"] },
+  { id: -3089, name: "no stroke: the coins hang, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3089,
+    name: "a line in the sky: the coins fall beside him until time runs out",
+    strokes: [line({ x: 40, y: 1100 }, { x: 120, y: 1100 })],
+    verdict: "loss",
+    within: [8 + LOSS_DELAY - 0.05, 8 + LOSS_DELAY + 0.1],
+    clips: ["kolvy_vuk_error"],
+  },
+  { id: -3089, name: "the line drawn across him loses at once", strokes: [line({ x: 50, y: 300 }, { x: 200, y: 200 })], verdict: "loss", within: [LOSS_DELAY, 1.5], clips: ["kolvy_vuk_error"] },
+  // -2933: a drawn arch over him holds off both teeth
+  { id: -2933, name: "the answer arch holds both teeth off him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -2933, name: "no stroke: the teeth wait, no verdict", strokes: "none", verdict: "none" },
+  { id: -2933, name: "a line in the sky: the teeth close on him", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  // -3098: a dropped pole in the pit knocks the runner out of his jump onto the spikes
+  { id: -3098, name: "the answer pole knocks him into the pit", strokes: "answer", verdict: "win", within: [0, COUNTDOWN], clips: ["bomb", "right"] },
+  { id: -3098, name: "no stroke: he does not run, no verdict", strokes: "none", verdict: "none" },
+  { id: -3098, name: "a line behind him: he escapes through the exit", strokes: [line({ x: 40, y: 1100 }, { x: 120, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  {
+    id: -3098,
+    name: "a wall on his ledge: he stops on firm ground until time runs out",
+    strokes: [line({ x: 200, y: 340 }, { x: 200, y: 500 })],
+    verdict: "loss",
+    within: [COUNTDOWN + LOSS_DELAY - 0.05, COUNTDOWN + LOSS_DELAY + 0.1],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -2743: a wall between them stops the charge; the line must not touch the hero
+  { id: -2743, name: "the answer wall stops the charging enemy", strokes: "answer", verdict: "win", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["right"] },
+  { id: -2743, name: "no stroke: the enemy waits, no verdict", strokes: "none", verdict: "none" },
+  { id: -2743, name: "a line in the sky: the enemy reaches the hero", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [0.8, 3], clips: ["kolvy_vuk_error"] },
+  { id: -2743, name: "a line on the hero kills him", strokes: [line({ x: 300, y: 300 }, { x: 360, y: 330 })], verdict: "loss", within: [0.8, 2.5], clips: ["kolvy_vuk_error"] },
+  // -2742: a wall between them holds off the wave; without it he is pushed off the ledge
+  { id: -2742, name: "the answer wall holds off the wave", strokes: "answer", verdict: "win", within: [6, 7.1], clips: ["right"] },
+  { id: -2742, name: "no stroke: the enemy waits, no verdict", strokes: "none", verdict: "none" },
+  { id: -2742, name: "a line in the sky: the wave pushes him off the ledge", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [6, 7.1], clips: ["kolvy_vuk_error"] },
+  // -46, -54, -56 announce their own verdicts without a level base (see rescueLevel.test.ts for their wins and losses)
+  { id: -46, name: "no stroke: the boulder waits, no verdict", strokes: "none", verdict: "none" },
+  { id: -54, name: "no stroke: the thief waits, no verdict", strokes: "none", verdict: "none" },
+  { id: -56, name: "no stroke: the boulder waits, no verdict", strokes: "none", verdict: "none" },
+  // -3947: down the slope and over the drawn bridge into her arms
+  { id: -3947, name: "the answer stroke brings him to her", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
+  { id: -3947, name: "no stroke: he waits, no verdict", strokes: "none", verdict: "none" },
+  { id: -3947, name: "a line in the sky: he drops into the pit until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
+  // -3946: a bridge over the farmer's pit takes the cow into its pen; the line must not touch him
+  { id: -3946, name: "the answer bridge takes the cow into the pen", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
+  { id: -3946, name: "no stroke: the cow waits, no verdict", strokes: "none", verdict: "none" },
+  { id: -3946, name: "a line through the farmer loses at once", strokes: [line({ x: 310, y: 200 }, { x: 310, y: 400 })], verdict: "loss", within: [LOSS_DELAY, 2], clips: ["kolvy_vuk_error"] },
+  { id: -3946, name: "a line in the sky: the cow drops into the pit until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
+  // -3509: a ramp under the shelf rolls all three balls into the basket
+  { id: -3509, name: "the answer ramp rolls every ball into the basket", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
+  { id: -3509, name: "no stroke: the balls stay on the shelf, no verdict", strokes: "none", verdict: "none" },
+  { id: -3509, name: "a line in the sky: the balls drop beside the basket until time runs out", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
+  // -3510: a heavy line slides down the ramp and pushes the stone onto its mark
+  { id: -3510, name: "the answer line pushes the stone onto the mark", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
+  { id: -3510, name: "no stroke: the stone stays, no verdict", strokes: "none", verdict: "none" },
+  { id: -3510, name: "a line dropped behind the mark: the stone stays until time runs out", strokes: [line({ x: 610, y: 640 }, { x: 660, y: 640 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
+  // -3217: a falling line knocks the spider off its thread onto the villain
+  { id: -3217, name: "the answer line drops the spider on the villain", strokes: "answer", verdict: "win", within: [0, 8], clips: ["bomb", "right"] },
+  { id: -3217, name: "no stroke: the spider hangs, no verdict", strokes: "none", verdict: "none" },
+  { id: -3217, name: "a line dropped on him loses at once", strokes: [line({ x: 540, y: 340 }, { x: 620, y: 340 })], verdict: "loss", within: [LOSS_DELAY, 3], clips: ["kolvy_vuk_error"] },
+  // -3216: over the spiked pit to the bush the thief hides behind
+  { id: -3216, name: "the answer bridge brings him to the thief", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right"] },
+  { id: -3216, name: "no stroke: he waits, no verdict", strokes: "none", verdict: "none" },
+  { id: -3216, name: "a line in the sky: he slides into the spikes", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["kolvy_vuk_error"] },
+  // -3215: a slanted line rolls the falling bomb into the pond onto the fish
+  { id: -3215, name: "the answer line rolls the bomb onto the fish", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
+  { id: -3215, name: "no stroke: the bomb hangs, no verdict", strokes: "none", verdict: "none" },
+  { id: -3215, name: "a line in the sky: the bomb lands on the bank until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
 ];

@@ -6,7 +6,8 @@ import type { PhysicsContact } from "../engine/physics/PhysicsContact";
 import type { RigidBody } from "../engine/physics/RigidBody";
 import { tween, type Tween } from "../engine/tween/Tween";
 import { ColliderTag } from "../common/ColliderTag";
-import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
+import { ConditionalSlotLevel } from "./conditionalSlotLevel";
+import type { CountdownRule } from "./drawLineLevel";
 import { required } from "./launchedThreat";
 import { silentMark } from "./silentMark";
 
@@ -19,7 +20,7 @@ const GONE_X = 480;
 const WHEEL_TURN = 0.5;
 
 /** "阻止偷车贼逃跑！": the line stops the thief's car before it drives off to the right. */
-export class kolvy_vuk_level_2741 extends DrawLineLevel {
+export class kolvy_vuk_level_2741 extends ConditionalSlotLevel {
   static override props: PropSchema = {
     roleRigidBody: { component: "RigidBody" },
     imgWrong: "node",
@@ -37,13 +38,8 @@ export class kolvy_vuk_level_2741 extends DrawLineLevel {
 
   protected readonly countdownRule: CountdownRule = "reach";
 
-  /** Binds the countdown, the conditional contact and the first stroke, then the car's own handlers. */
-  override onLoad(): void {
-    const slots = this.soundCowGame;
-    if (!required(LEVEL, "soundCowGame", slots)) return;
-    slots.onTimeEndCallBack = this.onTimeEndCallBack.bind(this);
-    slots.onContactBegin = this.onContactBegin.bind(this);
-    slots.onFirstDrawEndCallBack = this.onFirstDrawEndCallBack.bind(this);
+  /** Binds the car's own handlers. */
+  protected override onLevelLoad(): void {
     if (required(LEVEL, "roleRigidBody", this.roleRigidBody)) {
       this.roleRigidBody.onBeginContact = this.onBeginContactBall.bind(this);
       tween(this.roleRigidBody.node).repeatForever(this.shackAction(0.1, 7)).start();

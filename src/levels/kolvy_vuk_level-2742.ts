@@ -7,10 +7,8 @@ import type { RigidBody } from "../engine/physics/RigidBody";
 import type { Armature } from "../engine/skeleton/Armature";
 import { ColliderTag } from "../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../common/drawGame/DrawPhysicsLineContact";
-import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
-import { FALLEN_Y } from "./kolvy_vuk_level-2743";
+import { HeroGuardLevel } from "./heroGuardLevel";
 import { required } from "./launchedThreat";
-import { silentMark } from "./silentMark";
 
 const LEVEL = "kolvy_vuk_level-2742";
 /** Seconds from the swing to the wave. */
@@ -19,17 +17,12 @@ const WAVE_DELAY = 0.3;
 const PUSH = { x: -100, y: 0 } as const;
 
 /** "抵挡他的攻击！": the enemy swings and a wave runs at the hero; the line holds it off. */
-export class kolvy_vuk_level_2742 extends DrawLineLevel {
+export class kolvy_vuk_level_2742 extends HeroGuardLevel {
   static override props: PropSchema = {
-    roleRigidBody: { component: "RigidBody" },
-    imgWrong: "node",
     feng: "node",
     role2: { component: "Armature" },
   };
 
-  /** The hero's body. */
-  roleRigidBody: RigidBody | null = null;
-  imgWrong: Node | null = null;
   /** The wave: a body with a contact relay, hidden until the attack. */
   feng: Node | null = null;
   /** The enemy's armature. */
@@ -40,15 +33,8 @@ export class kolvy_vuk_level_2742 extends DrawLineLevel {
   /** Pixels a second of the wave under the level's control. */
   speed = 100;
 
-  protected readonly countdownRule: CountdownRule = "reach";
-
-  /** Binds the countdown, the conditional contact and the first stroke, then the hero's and the wave's handlers. */
-  override onLoad(): void {
-    const slots = this.soundCowGame;
-    if (!required(LEVEL, "soundCowGame", slots)) return;
-    slots.onTimeEndCallBack = this.onTimeEndCallBack.bind(this);
-    slots.onContactBegin = this.onContactBegin.bind(this);
-    slots.onFirstDrawEndCallBack = this.onFirstDrawEndCallBack.bind(this);
+  /** Binds the hero's and the wave's handlers. */
+  protected override onLevelLoad(): void {
     if (required(LEVEL, "roleRigidBody", this.roleRigidBody)) this.roleRigidBody.onBeginContact = this.onBeginContactBall.bind(this);
     const relay = this.feng?.getComponent<DrawPhysicsLineContact>("DrawPhysicsLineContact") ?? null;
     if (required(LEVEL, "feng with a DrawPhysicsLineContact", relay)) relay.onBeginContact = this.onBeginContactRole.bind(this);
@@ -85,18 +71,6 @@ export class kolvy_vuk_level_2742 extends DrawLineLevel {
   /** The line may rest on the hero: each touch only clicks. */
   onBeginContactBall(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (!this.isWin && other.tag === ColliderTag.Line) this.gameBase?.onClickSound();
-  }
-
-  override onTimeEndCallBack(): void {
-    if ((this.roleRigidBody?.node.y ?? 0) <= FALLEN_Y) return this.reportLoss();
-    this.isWin = true;
-    this.gameBase?.gameRight(1);
-    this.unscheduleAllCallbacks();
-  }
-
-  /** The kit's conditional contact: a silent mark at the hero. */
-  override onContactBegin(): void {
-    silentMark(this.roleRigidBody?.node ?? null, this.imgWrong, this.gameBase);
   }
 }
 

@@ -9,30 +9,22 @@ import { blinkOut } from "../common/blinkOut";
 import { ColliderTag } from "../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../common/drawGame/DrawPhysicsLineContact";
 import { popWrongMark } from "../common/popWrongMark";
-import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
+import { HeroGuardLevel } from "./heroGuardLevel";
 import { required } from "./launchedThreat";
-import { silentMark } from "./silentMark";
 
 const LEVEL = "kolvy_vuk_level-2743";
 /** The charge stops before a step that would take the enemy left of this x. */
 const CHARGE_END_X = 5.833;
-/** A hero at or below this y at the countdown's end has fallen. */
-export const FALLEN_Y = -354.858;
 /** Seconds from the stab to the charge. */
 const CHARGE_DELAY = 0.2;
 
 /** "抵挡他的攻击！": the enemy stabs, then charges; the line stops him and must not touch the hero. */
-export class kolvy_vuk_level_2743 extends DrawLineLevel {
+export class kolvy_vuk_level_2743 extends HeroGuardLevel {
   static override props: PropSchema = {
-    roleRigidBody: { component: "RigidBody" },
-    imgWrong: "node",
     fire: { component: "Armature" },
     role2: "node",
   };
 
-  /** The hero's body. */
-  roleRigidBody: RigidBody | null = null;
-  imgWrong: Node | null = null;
   /** The flame that travels with the enemy. */
   fire: Armature | null = null;
   /** The enemy: an armature, a body and a contact relay. */
@@ -43,15 +35,8 @@ export class kolvy_vuk_level_2743 extends DrawLineLevel {
   /** Pixels a second of the charge. */
   speed = 300;
 
-  protected readonly countdownRule: CountdownRule = "reach";
-
-  /** Binds the countdown, the conditional contact and the first stroke, then the hero's and the enemy's handlers. */
-  override onLoad(): void {
-    const slots = this.soundCowGame;
-    if (!required(LEVEL, "soundCowGame", slots)) return;
-    slots.onTimeEndCallBack = this.onTimeEndCallBack.bind(this);
-    slots.onContactBegin = this.onContactBegin.bind(this);
-    slots.onFirstDrawEndCallBack = this.onFirstDrawEndCallBack.bind(this);
+  /** Binds the hero's and the enemy's handlers. */
+  protected override onLevelLoad(): void {
     if (required(LEVEL, "roleRigidBody", this.roleRigidBody)) this.roleRigidBody.onBeginContact = this.onBeginContactRole0.bind(this);
     const relay = this.role2?.getComponent<DrawPhysicsLineContact>("DrawPhysicsLineContact") ?? null;
     if (required(LEVEL, "role2 with a DrawPhysicsLineContact", relay)) relay.onBeginContact = this.onBeginContactRole.bind(this);
@@ -98,18 +83,6 @@ export class kolvy_vuk_level_2743 extends DrawLineLevel {
     if (!hero) return;
     blinkOut(hero);
     if (this.imgWrong && this.gameBase) popWrongMark(this.imgWrong, hero, this.gameBase, () => this.reportLoss());
-  }
-
-  override onTimeEndCallBack(): void {
-    if ((this.roleRigidBody?.node.y ?? 0) <= FALLEN_Y) return this.reportLoss();
-    this.isWin = true;
-    this.gameBase?.gameRight(1);
-    this.unscheduleAllCallbacks();
-  }
-
-  /** The kit's conditional contact: a silent mark at the hero. */
-  override onContactBegin(): void {
-    silentMark(this.roleRigidBody?.node ?? null, this.imgWrong, this.gameBase);
   }
 }
 

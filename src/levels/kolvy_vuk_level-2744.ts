@@ -7,7 +7,8 @@ import { RigidBodyType, type RigidBody } from "../engine/physics/RigidBody";
 import { blinkOut } from "../common/blinkOut";
 import { ColliderTag } from "../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../common/drawGame/DrawPhysicsLineContact";
-import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
+import { ConditionalSlotLevel } from "./conditionalSlotLevel";
+import type { CountdownRule } from "./drawLineLevel";
 import { required } from "./launchedThreat";
 import { silentMark } from "./silentMark";
 
@@ -17,7 +18,7 @@ const LEVEL = "kolvy_vuk_level-2744";
  * "教训坏人，保护好人。": the line knocks the bad man out, which drops his club; the good man
  * (`nodePlayer`, a watched body) must not be hit by it.
  */
-export class kolvy_vuk_level_2744 extends DrawLineLevel {
+export class kolvy_vuk_level_2744 extends ConditionalSlotLevel {
   static override props: PropSchema = {
     imgWrong: "node",
     bulletBodys: { array: { component: "RigidBody" } },
@@ -34,13 +35,8 @@ export class kolvy_vuk_level_2744 extends DrawLineLevel {
 
   protected readonly countdownRule: CountdownRule = "reach";
 
-  /** Binds the countdown, the conditional contact and the first stroke, then the bad man's relay. */
-  override onLoad(): void {
-    const slots = this.soundCowGame;
-    if (!required(LEVEL, "soundCowGame", slots)) return;
-    slots.onTimeEndCallBack = this.onTimeEndCallBack.bind(this);
-    slots.onContactBegin = this.onContactBegin.bind(this);
-    slots.onFirstDrawEndCallBack = this.onFirstDrawEndCallBack.bind(this);
+  /** Binds the bad man's relay. */
+  protected override onLevelLoad(): void {
     if (required(LEVEL, "role2", this.role2)) this.role2.onBeginContact = this.onBeginContactLine.bind(this);
   }
 

@@ -1,6 +1,6 @@
 import { registerComponent } from "../engine/core/ComponentRegistry";
-import { ColliderTag } from "../common/ColliderTag";
-import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineLevel";
+import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
+import { GOAL_WINS_HAZARD_OR_LINE_LOSES } from "./contactRules";
 
 /**
  * "从巨人手里救下他！": the giant's hand (a hazard) or the drawn line touching the figure loses;
@@ -8,12 +8,7 @@ import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineL
  */
 export class kolvy_vuk_level_3214 extends DrawLineLevel {
   protected readonly countdownRule: CountdownRule = "survive";
-  protected override readonly contactRule: ContactRule = {
-    win: [ColliderTag.Goal],
-    bombOnWin: true,
-    lose: [ColliderTag.Hazard, ColliderTag.Line],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = GOAL_WINS_HAZARD_OR_LINE_LOSES;
 }
 
 registerComponent("kolvy_vuk_level-3214", kolvy_vuk_level_3214);

@@ -5,10 +5,9 @@ import type { PhysicsCollider } from "../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../engine/physics/PhysicsContact";
 import type { Armature } from "../engine/skeleton/Armature";
 import { tween } from "../engine/tween/Tween";
-import { ColliderTag } from "../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../common/drawGame/DrawPhysicsLineContact";
-import type { ContactRule } from "./drawLineLevel";
 import { GoalContactLevel } from "./goalContactLevel";
+import { GOAL_WINS_HAZARD_LOSES } from "./contactRules";
 
 /** Tag of the bomb that blows the fish up. */
 const BOMB_TAG = 5;
@@ -31,12 +30,7 @@ export class kolvy_vuk_level_3215 extends GoalContactLevel {
   /** The blast, hidden until used. */
   baozha: Armature | null = null;
 
-  protected override readonly contactRule: ContactRule = {
-    win: [ColliderTag.Goal],
-    bombOnWin: true,
-    lose: [ColliderTag.Hazard],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = GOAL_WINS_HAZARD_LOSES;
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();

@@ -6,8 +6,8 @@ import type { Node } from "../engine/core/Node";
 import type { PropSchema } from "../engine/core/props";
 import type { OnCollisionCallBack } from "../common/drawGame/OnCollisionCallBack";
 import { ColliderTag } from "../common/ColliderTag";
-import type { ContactRule } from "./drawLineLevel";
 import { GoalContactLevel } from "./goalContactLevel";
+import { GOAL_WINS_HAZARD_LOSES } from "./contactRules";
 
 /**
  * "找到小偷。": bring him to the thief's hiding place. Won when his check point lies in the
@@ -27,12 +27,7 @@ export class kolvy_vuk_level_3216 extends GoalContactLevel {
   /** Relay of his searching collider. */
   checkCB: OnCollisionCallBack | null = null;
 
-  protected override readonly contactRule: ContactRule = {
-    win: [ColliderTag.Goal],
-    bombOnWin: true,
-    lose: [ColliderTag.Hazard],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = GOAL_WINS_HAZARD_LOSES;
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();

@@ -7,8 +7,8 @@ import { RigidBody, RigidBodyType } from "../engine/physics/RigidBody";
 import { WeldJoint } from "../engine/physics/joints/WeldJoint";
 import { ColliderTag } from "../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../common/drawGame/DrawPhysicsLineContact";
-import type { ContactRule } from "./drawLineLevel";
 import { GoalContactLevel } from "./goalContactLevel";
+import { GOAL_WINS_HAZARD_OR_LINE_LOSES } from "./contactRules";
 
 /** Tag of the villain the spider must land on. */
 const VILLAIN_TAG = 5;
@@ -28,12 +28,7 @@ export class kolvy_vuk_level_3217 extends GoalContactLevel {
   /** The relay on the spider. */
   spiderDrawPhysicsLineContact: DrawPhysicsLineContact | null = null;
 
-  protected override readonly contactRule: ContactRule = {
-    win: [ColliderTag.Goal],
-    bombOnWin: true,
-    lose: [ColliderTag.Hazard, ColliderTag.Line],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = GOAL_WINS_HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();

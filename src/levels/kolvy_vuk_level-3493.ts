@@ -7,8 +7,9 @@ import type { RigidBody } from "../engine/physics/RigidBody";
 import { tween } from "../engine/tween/Tween";
 import { ColliderTag } from "../common/ColliderTag";
 import { DrawPhysicsLineContact } from "../common/drawGame/DrawPhysicsLineContact";
-import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineLevel";
+import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
 import { required } from "./launchedThreat";
+import { GOAL_WINS_HAZARD_OR_LINE_LOSES } from "./contactRules";
 
 const LEVEL = "kolvy_vuk_level-3493";
 /** The slow shot 0.8 s after the load: a 0.5 s wait, then the recoil of the hand. */
@@ -32,12 +33,7 @@ export class kolvy_vuk_level_3493 extends DrawLineLevel {
   bullet: RigidBody | null = null;
 
   protected readonly countdownRule: CountdownRule = "survive";
-  protected override readonly contactRule: ContactRule = {
-    win: [ColliderTag.Goal],
-    bombOnWin: true,
-    lose: [ColliderTag.Hazard, ColliderTag.Line],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = GOAL_WINS_HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
     const bullet = this.bullet;

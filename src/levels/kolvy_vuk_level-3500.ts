@@ -8,8 +8,9 @@ import { FrameAnimation } from "../engine/render/FrameAnimation";
 import { blinkOut } from "../common/blinkOut";
 import { ColliderTag } from "../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../common/drawGame/DrawPhysicsLineContact";
-import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineLevel";
+import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
 import { required } from "./launchedThreat";
+import { GOAL_WINS_HAZARD_OR_LINE_LOSES } from "./contactRules";
 
 const LEVEL = "kolvy_vuk_level-3500";
 /** A drawn line heavier than this brings the flyer down. */
@@ -35,12 +36,7 @@ export class kolvy_vuk_level_3500 extends DrawLineLevel {
   man2Contact: DrawPhysicsLineContact | null = null;
 
   protected readonly countdownRule: CountdownRule = "survive";
-  protected override readonly contactRule: ContactRule = {
-    win: [ColliderTag.Goal],
-    bombOnWin: true,
-    lose: [ColliderTag.Hazard, ColliderTag.Line],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = GOAL_WINS_HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
     if (required(LEVEL, "flyContact", this.flyContact)) this.flyContact.onBeginContact = this.onFlyContact.bind(this);

@@ -1,9 +1,9 @@
 import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { PropSchema } from "../engine/core/props";
 import type { RigidBody } from "../engine/physics/RigidBody";
-import { ColliderTag } from "../common/ColliderTag";
-import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineLevel";
+import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
 import { launch, required } from "./launchedThreat";
+import { HAZARD_LOSES } from "./contactRules";
 
 const LEVEL = "kolvy_vuk_level-3516";
 
@@ -15,7 +15,7 @@ export class kolvy_vuk_level_3516 extends DrawLineLevel {
   bullet: RigidBody | null = null;
 
   protected readonly countdownRule: CountdownRule = "survive";
-  protected override readonly contactRule: ContactRule = { lose: [ColliderTag.Hazard], blinkOnLoss: true };
+  protected override readonly contactRule = HAZARD_LOSES;
 
   override onFirstDrawEndCallBack(): void {
     this.isDraw = true;

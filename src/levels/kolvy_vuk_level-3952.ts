@@ -2,9 +2,9 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Node } from "../engine/core/Node";
 import type { PropSchema } from "../engine/core/props";
 import { RigidBody } from "../engine/physics/RigidBody";
-import { ColliderTag } from "../common/ColliderTag";
-import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineLevel";
+import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
 import { launch, required } from "./launchedThreat";
+import { HAZARD_OR_LINE_LOSES } from "./contactRules";
 
 const LEVEL = "kolvy_vuk_level-3952";
 const LEAP = { x: -500, y: 500 };
@@ -17,10 +17,7 @@ export class kolvy_vuk_level_3952 extends DrawLineLevel {
   w: Node | null = null;
 
   protected readonly countdownRule: CountdownRule = "survive";
-  protected override readonly contactRule: ContactRule = {
-    lose: [ColliderTag.Hazard, ColliderTag.Line],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
     if (required(LEVEL, "w", this.w)) this.setChildrenActive(this.w, 0);

@@ -2,9 +2,9 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import type { Node } from "../engine/core/Node";
 import type { PropSchema } from "../engine/core/props";
 import type { RigidBody } from "../engine/physics/RigidBody";
-import { ColliderTag } from "../common/ColliderTag";
-import { DrawLineLevel, type ContactRule, type CountdownRule } from "./drawLineLevel";
+import { DrawLineLevel, type CountdownRule } from "./drawLineLevel";
 import { launch, required, shot } from "./launchedThreat";
+import { HAZARD_OR_LINE_LOSES } from "./contactRules";
 
 const LEVEL = "kolvy_vuk_level-3953";
 /** The dart flies at twice its offset from the figure, per second. */
@@ -20,10 +20,7 @@ export class kolvy_vuk_level_3953 extends DrawLineLevel {
   darts: RigidBody | null = null;
 
   protected readonly countdownRule: CountdownRule = "survive";
-  protected override readonly contactRule: ContactRule = {
-    lose: [ColliderTag.Hazard, ColliderTag.Line],
-    blinkOnLoss: true,
-  };
+  protected override readonly contactRule = HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
     if (required(LEVEL, "w", this.w)) this.setChildrenActive(this.w, 0);

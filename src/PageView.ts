@@ -5,6 +5,7 @@ import type { PropSchema } from "./engine/core/props";
 import type { TouchEvent } from "./engine/input/Touch";
 import { instantiate } from "./engine/prefab/instantiate";
 import { tween, type Tween } from "./engine/tween/Tween";
+import { listenDrag } from "./engine/input/listenDrag";
 
 /** A swipe longer than this share of a page turns it. */
 const TURN_SHARE = 0.2;
@@ -32,10 +33,7 @@ export class PageView extends Component {
   private _turn: Tween | null = null;
 
   override onEnable(): void {
-    this.node.on("touchstart", this.onStart, this);
-    this.node.on("touchmove", this.onMove, this);
-    this.node.on("touchend", this.onEnd, this);
-    this.node.on("touchcancel", this.onEnd, this);
+    listenDrag(this.node, this, this.onStart, this.onMove, this.onEnd);
   }
 
   override onDisable(): void {

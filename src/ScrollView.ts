@@ -3,6 +3,7 @@ import { registerComponent } from "./engine/core/ComponentRegistry";
 import type { Node } from "./engine/core/Node";
 import type { PropSchema } from "./engine/core/props";
 import type { TouchEvent } from "./engine/input/Touch";
+import { listenDrag } from "./engine/input/listenDrag";
 
 /**
  * A vertical scroll view: the node is the viewport (give it a Mask), `content` (anchored at its
@@ -17,10 +18,7 @@ export class ScrollView extends Component {
   private _grab: { id: number; y: number } | null = null;
 
   override onEnable(): void {
-    this.node.on("touchstart", this.onStart, this);
-    this.node.on("touchmove", this.onMove, this);
-    this.node.on("touchend", this.onEnd, this);
-    this.node.on("touchcancel", this.onEnd, this);
+    listenDrag(this.node, this, this.onStart, this.onMove, this.onEnd);
   }
 
   override onDisable(): void {

@@ -14,6 +14,7 @@ import { tween } from "../engine/tween/Tween";
 import { stopAllActions } from "../engine/tween/nodeActions";
 import { pointInPolygon } from "./drawGame/strokeMeasure";
 import { playEffect, type kolvy_level_base } from "./kolvy_level_base";
+import { listenDrag } from "../engine/input/listenDrag";
 
 /** Ball colours by the ball's name. */
 export const BALL_COLORS: Readonly<Record<string, string>> = {
@@ -115,10 +116,7 @@ export class ColorBallConnection3 extends Component {
       if (c) ball.color = c;
     }
     const t = this.touchNode ?? this.node;
-    t.on("touchstart", this.onTouchStart, this);
-    t.on("touchmove", this.onTouchMove, this);
-    t.on("touchend", this.onTouchEnd, this);
-    t.on("touchcancel", this.onTouchEnd, this);
+    listenDrag(t, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   override onDestroy(): void {

@@ -81,3 +81,4 @@ export { PolygonCollider } from "./collision/PolygonCollider";
 export { Intersection, type Circle } from "./collision/Intersection";
 export { Widget } from "./ui/Widget";
 export { instantiateArt } from "./prefab/instantiateArt";
+export { listenDrag } from "./input/listenDrag";

@@ -18,6 +18,7 @@ import type { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
 import { isContains, recordBoxHits } from "./strokeMeasure";
 import { setStreak, swipeStreak } from "./swipeStreak";
 import { TouchMouseJoint } from "./TouchMouseJoint";
+import { listenDrag } from "../../engine/input/listenDrag";
 
 /** The weapon's tip moves this many times as far as the finger. */
 export const SWIPE_GAIN = 1.5;
@@ -125,10 +126,7 @@ export class DrawArmsFencing extends Component {
       pen.lineCap = "round";
     }
     const route = required(this, "drawAreaRoute", this.drawAreaRoute);
-    route.on("touchstart", this.onTouchStart, this);
-    route.on("touchmove", this.onTouchMove, this);
-    route.on("touchend", this.onTouchEnd, this);
-    route.on("touchcancel", this.onTouchEnd, this);
+    listenDrag(route, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   override onDestroy(): void {

@@ -8,6 +8,7 @@ import { required } from "./DrawArms";
 import { routeOf, type AiRoute } from "./aiRouteTable";
 import { swipeStreak } from "./swipeStreak";
 import { TouchMouseJoint } from "./TouchMouseJoint";
+import { listenDrag } from "../../engine/input/listenDrag";
 
 /** The first route point falls due this long after the replay starts; the others a second apart. */
 export const ROUTE_LEAD = 0.2;
@@ -50,10 +51,7 @@ export class DrawArmsFencingAI extends Component {
     this.mouse.targetNode = this.point;
     const area = this.drawAreaRouteAI;
     if (area) {
-      area.on("touchstart", this.onRecordStart, this);
-      area.on("touchmove", this.onRecordMove, this);
-      area.on("touchend", this.onRecordEnd, this);
-      area.on("touchcancel", this.onRecordEnd, this);
+      listenDrag(area, this, this.onRecordStart, this.onRecordMove, this.onRecordEnd);
     }
   }
 

@@ -11,6 +11,7 @@ import { authoringLine } from "./authoringLine";
 import { PhysicsLineCollider } from "./PhysicsLineCollider";
 import { pointInPolygon } from "./strokeMeasure";
 import { worldOutline } from "./worldOutline";
+import { listenDrag } from "../../engine/input/listenDrag";
 
 /** Distance in design pixels between consecutive recorded stroke points (docs/kit.md). */
 export const STROKE_POINT_SPACING = 5;
@@ -101,10 +102,7 @@ export class DrawPhysicsLineBody extends Component {
       g.lineJoin = pen.lineJoin;
       this.drawPenOldLine = g;
     }
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    listenDrag(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   setMaxLen(n: number): void {

@@ -4,8 +4,8 @@ import { BrowserGame } from "./engine/browser/BrowserGame";
 import { director } from "./engine/core/Director";
 import { view } from "./engine/core/View";
 import { installBrowserStandIn } from "./framework/platforms/standInDom";
-import { registerScenes } from "./scenes";
-import { installTestHook } from "./testHook";
+import { registerScenes } from "./shell/scenes/scenes";
+import { installTestHook } from "./shell/rules/testHook";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 installTestHook(canvas, new URLSearchParams(location.search));

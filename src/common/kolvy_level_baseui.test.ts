@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
-import { Button } from "../Button";
+import { Button } from "../engine/ui/Button";
 import { kolvy_level_baseui } from "./kolvy_level_baseui";
 
 /** Builds a tree from nested [name, children] pairs. */

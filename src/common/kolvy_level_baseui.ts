@@ -2,7 +2,7 @@ import { Component } from "../engine/core/Component";
 import { componentName, registerComponent } from "../engine/core/ComponentRegistry";
 import type { Node } from "../engine/core/Node";
 import { view } from "../engine/core/View";
-import { Button } from "../Button";
+import { Button } from "../engine/ui/Button";
 
 /** Scale of a pressed button made by addButtonListen. */
 const PRESS_SCALE = 1.2;

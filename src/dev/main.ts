@@ -10,7 +10,7 @@ import { physicsManager, PhysicsDebugDraw } from "../engine/physics/PhysicsManag
 import { instantiate } from "../engine/prefab/instantiate";
 import type { Prefab } from "../engine/prefab/Prefab";
 import { resources } from "../engine/resources/Resources";
-import { SceneCanvas } from "../SceneCanvas";
+import { SceneCanvas } from "../shell/scenes/SceneCanvas";
 import { DevHook, setDevHook } from "./devHook";
 import { DevOverlay } from "./DevOverlay";
 import "./DevTouchLog";

@@ -12,7 +12,7 @@ import { instantiate } from "../../engine/prefab/instantiate";
 import { loadPrefab } from "../../engine/prefab/prefabKind";
 import { stopAllActions } from "../../engine/tween/nodeActions";
 import { LevelRun } from "../../levels/harness/LevelRun";
-import { strokeLine } from "../../levels/weaponLevelCases";
+import { strokeLine } from "../../levels/harness/levelCase";
 import { kolvy_level_base } from "../kolvy_level_base";
 import { DrawArms } from "./DrawArms";
 

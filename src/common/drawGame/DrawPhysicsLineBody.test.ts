@@ -7,7 +7,7 @@ import { Vec2 } from "../../engine/math/Vec2";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { PhysicsPolygonCollider } from "../../engine/physics/PhysicsPolygonCollider";
 import { LevelRun } from "../../levels/harness/LevelRun";
-import { line } from "../../levels/levelCases";
+import { line } from "../../levels/harness/levelCase";
 import { DrawPhysicsLineBody, STROKE_POINT_SPACING } from "./DrawPhysicsLineBody";
 import { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
 import { DrawPhysicsLineGame2 } from "./DrawPhysicsLineGame2";

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import type { Vec2Like } from "../../engine/math/Vec2";
-import { shared } from "../../shared";
+import { shared } from "../../framework/shared";
 
 /** The level's "element" node: under the root's first child, else under "game". */
 export function findElementNode(root: Node): Node | null {

@@ -10,8 +10,8 @@ import { instantiate } from "../../engine/prefab/instantiate";
 import { loadPrefab } from "../../engine/prefab/prefabKind";
 import { findElementNode } from "../../common/drawGame/authoringLine";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
-import { clipName, ERROR_CLIP } from "../../errorClipHook";
-import { shared } from "../../shared";
+import { clipName, ERROR_CLIP } from "../../framework/errorClip";
+import { shared } from "../../framework/shared";
 import { levelPrefabPath } from "./levelPaths";
 
 export const FRAME = 1 / 60;

@@ -1,0 +1,32 @@
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import type { PropSchema } from "../../engine/core/props";
+import type { RigidBody } from "../../engine/physics/RigidBody";
+import { AttackWaveLevel } from "./attackWaveLevel";
+import { launch, required } from "../frames/launchedThreat";
+
+const LEVEL = "kolvy_vuk_level-2856";
+const SPEED = 600;
+const SPREAD = 40;
+
+/** "救救他！": a palm blast of three bodies flies at the figure; a hazard on him loses. */
+export class kolvy_vuk_level_2856 extends AttackWaveLevel {
+  static override props: PropSchema = {
+    top: { component: "RigidBody" },
+    mid: { component: "RigidBody" },
+    bottom: { component: "RigidBody" },
+  };
+
+  top: RigidBody | null = null;
+  mid: RigidBody | null = null;
+  bottom: RigidBody | null = null;
+
+  override onFirstDrawEndCallBack(): void {
+    const { top, mid, bottom } = this;
+    if (!required(LEVEL, "top", top) || !required(LEVEL, "mid", mid) || !required(LEVEL, "bottom", bottom)) return;
+    launch(top, { x: SPEED, y: SPREAD });
+    launch(mid, { x: SPEED, y: 0 });
+    launch(bottom, { x: SPEED, y: -SPREAD });
+  }
+}
+
+registerComponent(LEVEL, kolvy_vuk_level_2856);

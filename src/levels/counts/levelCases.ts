@@ -1,0 +1,26 @@
+import { type LevelCase, strokeLine, STUB } from "../harness/levelCase";
+
+export const LEVEL_CASES: readonly LevelCase[] = [
+  { id: -3012, name: "answer: the swing ends with the axe deep in the chest", strokes: "answer", verdict: "win", within: [2.2, 2.5] },
+  { id: -3012, name: "too short: under 15 points in the chest, it stays whole", strokes: [strokeLine([-250, -400], [-100, -200])], verdict: "loss", within: [2.2, 2.5] },
+  { id: -3012, name: "stub: no point in the chest loses at once", strokes: STUB, verdict: "loss", within: [2.2, 2.5] },
+  { id: -3013, name: "answer: a full count sends the marker to the top", strokes: "answer", verdict: "win", within: [2.7, 3.0] },
+  { id: -3013, name: "too short: the marker stops below the top", strokes: [strokeLine([-250, -400], [-100, -200])], verdict: "loss", within: [3.2, 3.5] },
+  { id: -3013, name: "stub: the pad is missed", strokes: STUB, verdict: "loss", within: [2.2, 2.5] },
+  { id: -3014, name: "answer: a full count turns the needle to the end", strokes: "answer", verdict: "win", within: [2.7, 3.0] },
+  { id: -3014, name: "too short: the needle falls back", strokes: [strokeLine([-250, -400], [-50, -400])], verdict: "loss", within: [2.7, 3.0] },
+  { id: -3014, name: "stub: the pad is missed", strokes: STUB, verdict: "loss", within: [2.4, 2.7] },
+  { id: -3016, name: "answer: the saw cuts through the log", strokes: "answer", verdict: "win", within: [3.7, 4.0] },
+  { id: -3016, name: "too short: the saw barely reaches the log", strokes: [strokeLine([-250, -400], [-70, -400])], verdict: "loss", within: [3.4, 3.7] },
+  { id: -3026, name: "answer: a big hammer drawn in the box drives the nail home", strokes: "answer", verdict: "win", within: [2.3, 2.6] },
+  { id: -3026, name: "mostly outside the box: a light blow", strokes: [strokeLine([-250, -400], [-90, -400])], verdict: "loss", within: [2.4, 2.7] },
+  { id: -3026, name: "outside the box: loses at once", strokes: [strokeLine([-330, -300], [-150, -300])], verdict: "loss", within: [1.9, 2.2] },
+  { id: -3207, name: "answer: the leaning drill bores through the log", strokes: "answer", verdict: "win", within: [2.8, 3.1] },
+  { id: -3207, name: "stub: the drill stops short of the log", strokes: STUB, verdict: "loss", within: [2.5, 2.8] },
+  { id: -3210, name: "answer: the kick knocks the sandbag away", strokes: "answer", verdict: "win", within: [1.9, 2.2] },
+  { id: -3210, name: "too short: the sandbag only shakes", strokes: [strokeLine([-250, -400], [-15, -400])], verdict: "loss", within: [2.9, 3.2] },
+  { id: -3210, name: "stub: the kick misses", strokes: STUB, verdict: "loss", within: [1.9, 2.2] },
+  { id: -3417, name: "answer: the spear pierces the shield", strokes: "answer", verdict: "win", within: [2.8, 3.1] },
+  { id: -3417, name: "too long: the spear sticks deep in the shield", strokes: [strokeLine([-250, -400], [60, -400])], verdict: "loss", within: [4.2, 4.5] },
+  { id: -3417, name: "stub: the thrust misses", strokes: STUB, verdict: "loss", within: [4.2, 4.5] },
+];

@@ -1,0 +1,216 @@
+import { afterEach, describe, expect, it } from "vitest";
+import "../../components";
+import { director } from "../../engine/core/Director";
+import { input } from "../../engine/input/TouchDispatcher";
+import { RigidBody } from "../../engine/physics/RigidBody";
+import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
+import { BAR_WIDTH } from "./duelLevel";
+import { SPEAR_STROKE, startDuel } from "./duelTestRig";
+import { strokeLine } from "../harness/levelCase";
+
+let dispose: (() => void) | null = null;
+afterEach(() => {
+  dispose?.();
+  dispose = null;
+});
+
+const NO_CONTACT = null as unknown as PhysicsContact;
+
+/** A duel with the world stopped once the fight has begun: only the test's contacts count. */
+async function frozenDuel() {
+  const d = await startDuel(-3743, { physics: false });
+  dispose = () => d.run.dispose();
+  const hitEnemy = () => d.level.onBeginContact_arms0(NO_CONTACT, d.hand, d.enemyBody);
+  const hitPlayer = () => d.level.onBeginContact_arms1(NO_CONTACT, d.enemyArms, d.playerBody);
+  const clash = () => d.level.onBeginContact_arms0(NO_CONTACT, d.hand, d.enemyArms);
+  const rootVx = (figure: "role" | "role1") => d.fencing[figure]!.children[0].getComponent(RigidBody)!.linearVelocity.x;
+  return { ...d, hitEnemy, hitPlayer, clash, rootVx };
+}
+
+describe("the duel's injury machine", () => {
+  it("a hit: the bar loses 17.5 in 0.1 s, both root bodies knocked back, controls cut for 0.2 s, the side spared for 1 s", async () => {
+    const d = await frozenDuel();
+    d.hitEnemy();
+    expect(d.rootVx("role")).toBeCloseTo(-2000, 6);
+    expect(d.rootVx("role1")).toBeCloseTo(2000, 6);
+    expect([d.fencing.touchSwitch, d.ai.touchSwitch]).toEqual([false, false]);
+    expect(d.fencing.mouse!.gripping).toBe(false);
+    d.run.step(0.15);
+    expect(d.bar(1).width).toBeCloseTo(BAR_WIDTH - 17.5, 6);
+    expect(d.level.role1DeductBlood).toBe(1);
+    d.run.step(0.1);
+    expect([d.fencing.touchSwitch, d.ai.touchSwitch]).toEqual([true, true]);
+    d.hitEnemy();
+    d.run.step(0.2);
+    expect(d.level.role1DeductBlood).toBe(1);
+    d.run.step(0.6);
+    expect(d.level.isCD1).toBe(false);
+    d.hitEnemy();
+    d.run.step(0.2);
+    expect(d.level.role1DeductBlood).toBe(2);
+  });
+
+  it("a hit on one side does not spare the other, and the first hit's timer clears both", async () => {
+    const d = await frozenDuel();
+    d.hitEnemy();
+    d.run.step(0.6);
+    d.hitPlayer();
+    d.run.step(0.2);
+    expect(d.level.role0DeductBlood).toBe(1);
+    d.run.step(0.25);
+    d.hitPlayer();
+    d.run.step(0.2);
+    expect(d.level.role0DeductBlood).toBe(2);
+  });
+
+  it("a clash counts no hit, heeds no cooldown, pushes both apart at 1000 and cuts the controls for 0.2 s", async () => {
+    const d = await frozenDuel();
+    d.hitEnemy();
+    d.run.step(0.3);
+    d.clash();
+    expect(d.rootVx("role")).toBeCloseTo(-1000, 6);
+    expect(d.rootVx("role1")).toBeCloseTo(1000, 6);
+    expect(d.fencing.touchSwitch).toBe(false);
+    d.run.step(0.25);
+    expect(d.fencing.touchSwitch).toBe(true);
+    expect([d.level.role0DeductBlood, d.level.role1DeductBlood]).toEqual([0, 1]);
+  });
+
+  it("the enemy's eighth hit: the bar empty, the figure flashes 0.7 s and hides, then the win", async () => {
+    const d = await frozenDuel();
+    for (let i = 0; i < 8; i++) {
+      d.hitEnemy();
+      d.run.step(1.05);
+    }
+    expect(d.bar(1).width).toBeCloseTo(0, 6);
+    const enemy = d.fencing.role1!;
+    expect(enemy.active).toBe(false);
+    const r = d.run.runUntilVerdict(3);
+    expect(r.verdict).toBe("win");
+  });
+
+  it("the player's eighth hit loses with the frame's delay of 2 s", async () => {
+    const d = await frozenDuel();
+    for (let i = 0; i < 7; i++) {
+      d.hitPlayer();
+      d.run.step(1.05);
+    }
+    d.hitPlayer();
+    const hit = director.time;
+    const r = d.run.runUntilVerdict(5);
+    expect(r.verdict).toBe("loss");
+    expect(r.time! - hit).toBeGreaterThan(0.1 + 0.7 + 2 - 0.05);
+    expect(r.time! - hit).toBeLessThan(0.1 + 0.7 + 2 + 0.1);
+  });
+
+  it("a side is never hurt below an empty bar nor dies twice, whatever clears its cooldown", async () => {
+    const d = await frozenDuel();
+    let deaths = 0;
+    const die = d.level.die.bind(d.level);
+    d.level.die = (n, done) => (deaths++, die(n, done));
+    for (let i = 0; i < 12; i++) {
+      d.hitEnemy();
+      d.level.isCD1 = false;
+      d.run.step(0.05);
+    }
+    d.run.step(3);
+    expect(d.bar(1).width).toBeGreaterThanOrEqual(0);
+    expect(d.level.role1DeductBlood).toBe(8);
+    expect(deaths).toBe(1);
+    expect(d.run.events.map((e) => e.name)).toEqual(["game_success2"]);
+  });
+});
+
+describe("the duel start", () => {
+  it.each<[string, [number, number][], number]>([
+    ["a straight line through both spear boxes takes the spear", [[-250, -420], [250, -420]], 0],
+    ["a line that fits the spear and the hammer takes the spear", [[-250, -420], [250, -420], [250, -290], [250, -550]], 0],
+    ["every axe box and one spear error box: the spear is refused, the axe taken", [[-250, -420], [0, -290], [140, -420], [140, -290]], 1],
+    ["the hammer's boxes without the spear's far box take the hammer", [[-250, -420], [250, -290], [310, -420], [250, -550]], 2],
+  ])("%s", async (_name, path, preset) => {
+    const stroke = path.slice(1).flatMap((b, i) => strokeLine(path[i], b).slice(i ? 1 : 0));
+    const d = await startDuel(-3743, { stroke, quiet: true });
+    dispose = () => d.run.dispose();
+    expect(d.fencing.rightArms.map((w) => w.active)).toEqual([0, 1, 2].map((k) => k === preset));
+    expect(d.fencing.rightPoint).toBe(d.fencing.rightArms[preset].children[0]);
+    expect(d.fencing.rightHand1!.children[2].active).toBe(false);
+  });
+
+  it("any other stroke becomes a drawn sword of squares of half-size 10/1.5 and tag 11", async () => {
+    const stroke = strokeLine([-250, -420], [-100, -380]);
+    const d = await startDuel(-3743, { stroke, quiet: true });
+    dispose = () => d.run.dispose();
+    const hand = d.fencing.rightHand1!;
+    const squares = hand.components.filter((c) => c.constructor.name === "PhysicsPolygonCollider") as unknown as { tag: number; points: { x: number }[] }[];
+    expect(squares).toHaveLength(stroke.length);
+    expect(squares.every((s) => s.tag === 11)).toBe(true);
+    expect(squares[0].points[1].x - squares[0].points[0].x).toBeCloseTo(20 / 1.5, 6);
+    expect(d.fencing.rightArms.every((w) => !w.active)).toBe(true);
+    expect(d.run.root.getChildByName("drawArea")!.active).toBe(false);
+    expect(d.run.root.getChildByName("drawAreaRoute")!.active).toBe(true);
+  });
+
+  it("a swipe of 40 px drags the weapon's target 60 px, and is not drawn as a line", async () => {
+    const d = await startDuel(-3743, { stroke: SPEAR_STROKE, quiet: true });
+    dispose = () => d.run.dispose();
+    input.touchStart(5, 300, 200);
+    const start = d.fencing.mouse!.target!;
+    input.touchMove(5, 340, 200);
+    expect(d.fencing.mouse!.target!.x - start.x).toBeCloseTo(60, 6);
+    input.touchEnd(5, 340, 200);
+    expect(d.fencing.mouse!.gripping).toBe(false);
+    expect(d.run.log.filter((l) => l.startsWith('"-3743"'))).toHaveLength(1);
+  });
+
+  it("with touchSwitch off a swipe moves nothing and lifting keeps the grip; after overTouch a move does not grip again", async () => {
+    const d = await startDuel(-3743, { stroke: SPEAR_STROKE, quiet: true });
+    dispose = () => d.run.dispose();
+    input.touchStart(5, 300, 200);
+    const start = d.fencing.mouse!.target!;
+    d.fencing.touchSwitch = false;
+    input.touchMove(5, 340, 200);
+    expect(d.fencing.mouse!.target).toEqual(start);
+    input.touchEnd(5, 340, 200);
+    expect(d.fencing.mouse!.gripping).toBe(true);
+    d.fencing.touchSwitch = true;
+    input.touchStart(6, 300, 200);
+    d.fencing.overTouch();
+    input.touchMove(6, 340, 200);
+    expect(d.fencing.mouse!.gripping).toBe(false);
+    input.touchEnd(6, 340, 200);
+  });
+});
+
+/** Swipes in the swipe area: a jab of 120 px to the right every 2 s, for as long as the duel lasts. */
+function jabUntilVerdict(run: Awaited<ReturnType<typeof startDuel>>["run"], timeout: number) {
+  const end = director.time + timeout;
+  while (!run.events.length && director.time < end) {
+    input.touchStart(9, 200, 200);
+    for (let i = 1; i <= 10; i++) {
+      run.step(1 / 60);
+      input.touchMove(9, 200 + i * 12, 200 + (i % 2) * 4);
+    }
+    input.touchEnd(9, 320, 200);
+    run.step(2 - 10 / 60);
+  }
+  return run.result;
+}
+
+describe("the duels against the route-driven opponent, played through their prefabs", () => {
+  it.each([-3743, -3747, -3749, -3752])("%i: the spear and a jab every 2 s win before the countdown's end", async (id) => {
+    const d = await startDuel(id);
+    dispose = () => d.run.dispose();
+    const r = jabUntilVerdict(d.run, 40);
+    expect(r.verdict).toBe("win");
+    expect(r.events).toHaveLength(1);
+    expect(r.time! - r.firstStrokeTime!).toBeLessThan(40);
+  });
+
+  it.each([-3743, -3752])("%i: a stub and no fighting lose", async (id) => {
+    const d = await startDuel(id, { stroke: strokeLine([-250, -420], [-200, -420]) });
+    dispose = () => d.run.dispose();
+    const r = d.run.runUntilVerdict(45);
+    expect(r.verdict).toBe("loss");
+    expect(r.events).toHaveLength(1);
+  });
+});

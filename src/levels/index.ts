@@ -1,0 +1,21 @@
+// Every level family; each family's index imports its component modules so that each registers its class.
+import "./reach";
+import "./survive";
+import "./attackWave";
+import "./coinsRunners";
+import "./ball";
+import "./blocksThieves";
+import "./vehicles";
+import "./launchedThreats";
+import "./traps";
+import "./standaloneRescue";
+import "./goalContact";
+import "./scriptedActors";
+import "./basket";
+import "./portals";
+import "./swingHit";
+import "./zones";
+import "./targetPolygons";
+import "./counts";
+import "./throws";
+import "./duels";

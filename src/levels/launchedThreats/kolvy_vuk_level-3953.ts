@@ -1,0 +1,41 @@
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import type { Node } from "../../engine/core/Node";
+import type { PropSchema } from "../../engine/core/props";
+import type { RigidBody } from "../../engine/physics/RigidBody";
+import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
+import { launch, required, shot } from "../frames/launchedThreat";
+import { HAZARD_OR_LINE_LOSES } from "../frames/contactRules";
+
+const LEVEL = "kolvy_vuk_level-3953";
+/** The dart flies at twice its offset from the figure, per second. */
+const AIM_FACTOR = 2;
+
+/** "阻止刺客！": at the first stroke the assassin throws a dart at him; the dart (a hazard) or the drawn line touching him loses. */
+export class kolvy_vuk_level_3953 extends DrawLineLevel {
+  static override props: PropSchema = { w: "node", darts: { component: "RigidBody" } };
+
+  /** The assassin's two poses: child 0 waiting, child 1 throwing. */
+  w: Node | null = null;
+  /** The dart; its node starts hidden. */
+  darts: RigidBody | null = null;
+
+  protected readonly countdownRule: CountdownRule = "survive";
+  protected override readonly contactRule = HAZARD_OR_LINE_LOSES;
+
+  protected override onLevelLoad(): void {
+    if (required(LEVEL, "w", this.w)) this.setChildrenActive(this.w, 0);
+  }
+
+  override onFirstDrawEndCallBack(): void {
+    if (!required(LEVEL, "w", this.w) || !required(LEVEL, "darts", this.darts) || !required(LEVEL, "nodePlayer", this.nodePlayer)) return;
+    this.setChildrenActive(this.w, 1);
+    const dart = this.darts;
+    const target = this.nodePlayer;
+    this.scheduleOnce(() => {
+      dart.node.active = true;
+      launch(dart, shot(dart.node, target, AIM_FACTOR));
+    }, 0);
+  }
+}
+
+registerComponent(LEVEL, kolvy_vuk_level_3953);

@@ -1,0 +1,143 @@
+import { type LevelCase, line, COUNTDOWN, LOSS_DELAY } from "../harness/levelCase";
+
+export const LEVEL_CASES: readonly LevelCase[] = [
+  // -3514: a bowl over his head catches the falling motorbike; the line must not touch him
+  { id: -3514, name: "the answer stroke catches the motorbike over him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3514, name: "no stroke: the motorbike stays put, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3514,
+    name: "a line far from him: the motorbike falls on him",
+    strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3514,
+    name: "a roof resting on his head: the line itself kills him",
+    strokes: [line({ x: 300, y: 302 }, { x: 380, y: 302 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.2],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -3515: a wall between the pistol and him stops the bullet; a line touching him is harmless here
+  { id: -3515, name: "the answer stroke stops the bullet", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3515, name: "no stroke: no shot, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3515,
+    name: "a line above the pistol: the bullet hits him",
+    strokes: [line({ x: 60, y: 1000 }, { x: 160, y: 1000 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.2],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3515,
+    name: "a wall against his chest: it stops the bullet and he lasts the countdown",
+    strokes: [line({ x: 490, y: 340 }, { x: 490, y: 190 })],
+    verdict: "win",
+    within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1],
+    clips: ["right"],
+  },
+  // -3516: a line under the hinged knife holds it up
+  { id: -3516, name: "the answer stroke holds the knife up", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3516, name: "no stroke: the knife stays, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3516,
+    name: "a line far from the knife: it swings down into him",
+    strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -3950: a wall on the ice stops the sliding cubes before him
+  { id: -3950, name: "the answer stroke stops the cubes", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3950, name: "no stroke: the cubes stay, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3950,
+    name: "a line in the sky: the cubes slide into him",
+    strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3950,
+    name: "a wall against his back: the line itself kills him",
+    strokes: [line({ x: 232, y: 320 }, { x: 232, y: 185 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.2],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -3952: a wall between the wolf and him stops its leap
+  { id: -3952, name: "the answer stroke stops the wolf's leap", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3952, name: "no stroke: the wolf rests, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3952,
+    name: "a line in the sky: the wolf leaps onto him",
+    strokes: [line({ x: 60, y: 940 }, { x: 160, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.5],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -3953: a wall between the assassin and him stops the dart; the line must not touch him
+  { id: -3953, name: "the answer stroke stops the dart", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3953, name: "no stroke: no throw, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3953,
+    name: "a line in the sky: the dart hits him",
+    strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.6],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3953,
+    name: "a wall against his chest: the line itself kills him",
+    strokes: [line({ x: 490, y: 340 }, { x: 490, y: 190 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.2],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -3101: a roof and a wall over him keep off the leaves the wind blows down
+  { id: -3101, name: "the answer stroke shelters him from the leaves", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3101, name: "no stroke: no wind, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3101,
+    name: "a line far from him: the leaves blow into him",
+    strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -3197: a bowl over his head catches the hammer the ghost drops; the line must not touch him
+  { id: -3197, name: "the answer stroke catches the hammer", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3197, name: "no stroke: the ghost waits, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3197,
+    name: "a line far from him: the hammer falls on him",
+    strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY + 0.3, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  // -3493: a hood over him on the ledge turns the bouncing bullet away
+  { id: -3493, name: "the answer stroke shields him from the bullet", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["bomb", "right"] },
+  { id: -3493, name: "no stroke: the slow shot drifts, no verdict", strokes: "none", verdict: "none" },
+  {
+    id: -3493,
+    name: "a long line on the floor: the fast bullet bounces off the wall into him",
+    strokes: [line({ x: 380, y: 280 }, { x: 680, y: 280 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3493,
+    name: "a short line done before the shot: the slow shot stands and he lasts the countdown",
+    strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "win",
+    within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1],
+    clips: ["right"],
+  },
+];

@@ -1,0 +1,25 @@
+import { type LevelCase, strokeLine, STUB } from "../harness/levelCase";
+
+export const LEVEL_CASES: readonly LevelCase[] = [
+  { id: -2935, name: "answer: the figure lands with the weapon in the monster", strokes: "answer", verdict: "win", within: [2.5, 2.9] },
+  { id: -2935, name: "too long: the falling weapon sweeps through the bomb", strokes: [strokeLine([-250, -400], [170, -400])], verdict: "loss", within: [1.9, 2.2] },
+  { id: -2935, name: "stub: nothing reached; the countdown's end loses", strokes: STUB, verdict: "loss", within: [6.9, 7.1] },
+  { id: -2936, name: "answer: the upward swing passes the flying monster", strokes: "answer", verdict: "win", within: [2.4, 2.8] },
+  { id: -2936, name: "stub: the swing misses; only the countdown's end decides", strokes: STUB, verdict: "loss", within: [6.9, 7.1] },
+  { id: -3015, name: "answer: the thrust drives the tip into the box", strokes: "answer", verdict: "win", within: [2.2, 2.5] },
+  { id: -3015, name: "drawn back to the hand: the rightmost point is still the tip", strokes: [strokeLine([50, -400], [-250, -400])], verdict: "win", within: [2.2, 2.5] },
+  { id: -3015, name: "stub: the thrust ends short of the box", strokes: STUB, verdict: "loss", within: [3.7, 3.9] },
+  { id: -3024, name: "answer: the apple falls through the furthest reach, kept after the hand drew back", strokes: "answer", verdict: "win", within: [3.2, 3.5] },
+  { id: -3024, name: "too long: only the tip counts; the apple reaches the floor", strokes: [strokeLine([-250, -400], [300, -400])], verdict: "loss", within: [3.3, 3.6] },
+  { id: -3024, name: "stub: the apple reaches the floor", strokes: STUB, verdict: "loss", within: [3.3, 3.6] },
+  { id: -3067, name: "answer: the kidnapper is struck; the win comes at the countdown's end", strokes: "answer", verdict: "win", within: [6.9, 7.1] },
+  { id: -3067, name: "too long: the swing reaches the hostage behind the kidnapper", strokes: [strokeLine([-250, -400], [230, -400])], verdict: "loss", within: [2.2, 2.6] },
+  { id: -3067, name: "stub: the swing ends without a hit", strokes: STUB, verdict: "loss", within: [2.3, 2.6] },
+  { id: -3177, name: "answer: the plunger reaches into the toilet", strokes: "answer", verdict: "win", within: [1.9, 2.2] },
+  { id: -3177, name: "straight down: the floor is touched", strokes: [strokeLine([-250, -400], [-250, -550])], verdict: "loss", within: [1.9, 2.2] },
+  { id: -3177, name: "stub: nothing reached; the countdown's end loses", strokes: STUB, verdict: "loss", within: [6.9, 7.1] },
+  { id: -3177, name: "into the toilet and on to the floor: the floor is tested first", strokes: [[...strokeLine([-250, -400], [120, -440]), ...strokeLine([120, -440], [120, -560])]], verdict: "loss", within: [1.9, 2.2] },
+  { id: -3420, name: "answer: the stab puts the tip into the apple", strokes: "answer", verdict: "win", within: [2.0, 2.4] },
+  { id: -3420, name: "too long: the shaft bruises the apple past the tip", strokes: [strokeLine([-250, -400], [300, -400])], verdict: "loss", within: [4.1, 4.4] },
+  { id: -3420, name: "stub: nothing reached; the countdown's end loses", strokes: STUB, verdict: "loss", within: [6.9, 7.1] },
+];

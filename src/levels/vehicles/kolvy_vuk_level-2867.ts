@@ -1,0 +1,10 @@
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import type { PropSchema } from "../../engine/core/props";
+import { DELAY_PROP, VehicleLevel } from "./vehicleLevel";
+
+/** "帮助他抵达目的地。": the bike is released after `firstDrawDelayTime` (default 0). */
+export class kolvy_vuk_level_2867 extends VehicleLevel {
+  static override props: PropSchema = DELAY_PROP;
+}
+
+registerComponent("kolvy_vuk_level-2867", kolvy_vuk_level_2867);

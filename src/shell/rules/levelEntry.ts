@@ -1,0 +1,129 @@
+import { eventBus } from "../../engine/core/EventBus";
+import { bms } from "../../framework/bms";
+import { EventName, LEVEL_PRICE_POWER, type ModelTypeValue } from "../../framework/constants";
+import { user } from "../../framework/user";
+import { analytics } from "./analytics";
+import { levelTables } from "./levelTables";
+import { progress } from "./progress";
+import { shared } from "../../framework/shared";
+import { unlimitedRunning } from "./unlimited";
+
+/** What the gate runs after it: writes the run data and hands over to the level screen. */
+export type EntryStep = () => Promise<void>;
+
+/**
+ * The stamina gate and the entry steps that follow it. One entry runs at a time: a gate called
+ * while an earlier entry still runs is dropped, so a double tap charges and advances once.
+ * An entry that fails (a table that cannot be read) hands back the stamina it was charged.
+ */
+class LevelEntry {
+  private busy = false;
+
+  /** Whether an entry is under way. */
+  get running(): boolean {
+    return this.busy;
+  }
+
+  /**
+   * Charges the level price or lets the level in behind the mask, then runs `step`. Answers the
+   * step's completion, or null when the call was dropped because an entry is under way.
+   */
+  gate(step: EntryStep): Promise<void> | null {
+    if (this.busy) return null;
+    this.busy = true;
+    const charged = this.charge();
+    return step()
+      .catch((e: Error) => {
+        console.error("[entry] the level could not be entered:", e.message);
+        if (charged) this.refund();
+      })
+      .finally(() => (this.busy = false));
+  }
+
+  /** Home screen: the first theme of the button's type. */
+  byType(type: ModelTypeValue): EntryStep {
+    return async () => {
+      const theme = (await levelTables.themes()).find((t) => t.type === type);
+      if (!theme) throw new Error(`the theme table has no theme of type ${type}`);
+      await this.enterTheme(theme.model);
+    };
+  }
+
+  /** Past-modes popup: a theme by its model. */
+  byModel(model: string): EntryStep {
+    return () => this.enterTheme(model);
+  }
+
+  /** Level list: level `number` (from 1) of the theme in play. */
+  byNumber(number: number): EntryStep {
+    return async () => {
+      user.setTempData("level", number - 1);
+      analytics.themeEntry(String(user.getTempData("theme")));
+      eventBus.emit(EventName.SHOW_LEVEL);
+    };
+  }
+
+  /** Result popup: the next level of the theme in play. */
+  nextLevel(close: () => void): EntryStep {
+    return async () => {
+      close();
+      user.setTempData("level", Number(user.getTempData("level")) + 1);
+      eventBus.emit("game_next");
+    };
+  }
+
+  /** Result popup after a theme's last level: the next theme in table order, the first after the last. */
+  nextTheme(close: () => void): EntryStep {
+    return async () => {
+      close();
+      const themes = await levelTables.themes();
+      if (!themes.length) throw new Error("the theme table is empty");
+      const at = themes.findIndex((t) => t.model === user.getTempData("theme"));
+      const next = themes[at < 0 ? 0 : (at + 1) % themes.length];
+      const index = await this.resumeIndex(next.model);
+      user.setTempData("theme", next.model);
+      user.setTempData("level", index);
+      analytics.themeEntry(next.model);
+      eventBus.emit("game_clear");
+      eventBus.emit("game_next");
+    };
+  }
+
+  private async enterTheme(model: string): Promise<void> {
+    const index = await this.resumeIndex(model);
+    progress.ensure(model);
+    user.setTempData("theme", model);
+    user.setTempData("level", index);
+    analytics.themeEntry(model);
+    eventBus.emit(EventName.SHOW_LEVEL);
+  }
+
+  /** The first uncleared level, or 0 once every level is cleared. */
+  private async resumeIndex(model: string): Promise<number> {
+    const rows = await levelTables.levels(model);
+    const saved = progress.of(model);
+    return saved >= 0 && saved < rows.length ? saved : 0;
+  }
+
+  /** The gate itself; answers whether it charged. */
+  private charge(): boolean {
+    shared.powerNoEnought = false;
+    if (bms.getKey("Power") === 0) return false;
+    if (unlimitedRunning()) return false;
+    const power = user.get("power");
+    if (power < LEVEL_PRICE_POWER) {
+      shared.powerNoEnought = true;
+      return false;
+    }
+    user.set("power", power - LEVEL_PRICE_POWER);
+    eventBus.emit(EventName.REFRESH_POWER);
+    return true;
+  }
+
+  private refund(): void {
+    user.set("power", user.get("power") + LEVEL_PRICE_POWER);
+    eventBus.emit(EventName.REFRESH_POWER);
+  }
+}
+
+export const levelEntry = new LevelEntry();

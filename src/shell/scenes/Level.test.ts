@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { kolvy_level_base } from "../../common/kolvy_level_base";
+import { findElementNode } from "../../common/drawGame/authoringLine";
+import { audioEngine } from "../../engine/audio/AudioEngine";
+import { eventBus } from "../../engine/core/EventBus";
+import type { Node } from "../../engine/core/Node";
+import { resources } from "../../engine/resources/Resources";
+import { ModelType } from "../../framework/constants";
+import { popup } from "../../framework/popup";
+import { report } from "../../framework/report";
+import { sound } from "../../framework/sound";
+import { user } from "../../framework/user";
+import { answerStroke } from "../../levels/harness/answerStroke";
+import { Level } from "./Level";
+import { levelEntry } from "../rules/levelEntry";
+import { draw, freshShellPerTest, node, popups, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+
+const LEVEL = "Canvas/Node Container/Node Level";
+const errorClip = { path: "kolvy_vuk/audio/kolvy_vuk_error", duration: 0.3 };
+
+let reported: string[];
+const level = () => node(LEVEL)!.getComponent(Level)!;
+const instance = () => level().instance!;
+const base = () => instance().getComponent(kolvy_level_base)!;
+
+/** The home screen up, then the rescue theme entered at row 19 (level -3082). */
+async function enterRescueAt19(): Promise<void> {
+  user.set("levels", { yingjiucheckpoints: 18 });
+  await startGame();
+  levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+  await runUntil(() => screen() === "Node Level" && level()?.instance !== null, 5, "level -3082 in place");
+}
+
+freshShellPerTest();
+beforeEach(() => {
+  reported = [];
+  vi.spyOn(report, "reportNativeUM").mockImplementation((name) => void reported.push(name));
+});
+afterEach(() => sound.setMute(false));
+
+describe("level screen", () => {
+  it("plays -3082 from its answer stroke: result popup with the row's praise, progress saved, next leads to row 20", async () => {
+    await enterRescueAt19();
+    expect(text(LEVEL + "/Label Level")).toBe("第19关");
+    expect(text(LEVEL + "/Node ModelInfo/Label Model")).toBe("火柴人营救");
+    expect(reported).toContain("KTP_yingjiucheckpoints_into019");
+    const element = findElementNode(instance())!;
+    const stroke = (await answerStroke(-3082)).map((p) => element.convertToWorldSpaceAR(p));
+    await draw(stroke);
+    await runUntil(() => popups().includes("Node Result"), 12, "the result popup");
+    await run(0.1);
+    expect(reported).toContain("KTP_yingjiucheckpoints_Win019");
+    expect(user.get("levels").yingjiucheckpoints).toBe(19);
+    const content = "Canvas/Node Popups/Node Result/Node Content";
+    expect(text(content + "/Sprite Ribbon/Label Title")).toBe("恭喜通关");
+    expect(text(content + "/Label Des")).toBe("精彩绝伦!");
+    expect(text(content + "/Button Next/Label")).toBe("下一关");
+    await run(0.4);
+    tap(content + "/Button Next");
+    tap(content + "/Button Next", 8);
+    await runUntil(() => text(LEVEL + "/Label Level") === "第20关", 2, "row 20");
+    await run(0.2);
+    expect(user.getTempData("level")).toBe(19);
+    expect(popups()).toEqual([]);
+    expect(reported.filter((n) => n === "KTP_yingjiucheckpoints_into020")).toHaveLength(1);
+  });
+
+  it("counts one loss per instance, whichever route comes first; replays count again, the next level starts at 0", async () => {
+    await enterRescueAt19();
+    // a level that plays the error clip itself and calls showWrong 0.6 s later: one loss
+    audioEngine.playEffect(errorClip);
+    await run(0.6);
+    base().showWrong(null, 0);
+    expect(level()._failTotal).toBe(1);
+    expect(reported.filter((n) => n === "KTP_yingjiucheckpoints_Error019")).toHaveLength(1);
+    // the level base's own loss: its clip and its delayed event count once more only after a replay
+    base().showWrong(null, 1);
+    await run(1.2);
+    expect(level()._failTotal).toBe(1);
+    level().clickAgainHandle();
+    base().showWrong(null, 1);
+    await run(1.2);
+    expect(level()._failTotal).toBe(2);
+    eventBus.emit("game_next");
+    await runUntil(() => level()._failTotal === 0, 2, "the next level's start");
+  });
+
+  it("a won instance's error clip is no loss, and a verdict from a replaced instance reaches nothing", async () => {
+    await enterRescueAt19();
+    vi.spyOn(popup, "show").mockImplementation(() => {});
+    base().gameRight(1);
+    // a wrong mark after the win, before the win is announced
+    audioEngine.playEffect(errorClip);
+    await run(1.1);
+    audioEngine.playEffect(errorClip);
+    expect(level()._failTotal).toBe(0);
+    // a loss announced late, after the instance was replaced, finds the fresh instance undecided
+    level().clickAgainHandle();
+    const old: Node = instance();
+    level().clickAgainHandle();
+    expect(old.isValid).toBe(false);
+    eventBus.emit("game_fail");
+    expect(level()._failTotal).toBe(0);
+    expect(base().verdict).toBe("open");
+  });
+
+  it("while muted the error clip counts nothing and game_fail still counts; unmuted the hook works again", async () => {
+    await enterRescueAt19();
+    sound.setMute(true);
+    audioEngine.playEffect(errorClip);
+    expect(level()._failTotal).toBe(0);
+    base().showWrong(null, 0);
+    expect(level()._failTotal).toBe(1);
+    sound.setMute(false);
+    level().clickAgainHandle();
+    audioEngine.playEffect(errorClip);
+    expect(level()._failTotal).toBe(2);
+  });
+
+  it("keeps the progress of a win even when the result popup cannot load", async () => {
+    await enterRescueAt19();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const disk = (resources as unknown as { fetcher: (f: string) => Promise<string | ArrayBuffer> }).fetcher;
+    resources.setFetcher((file) => (file.includes("Node Result") ? Promise.reject(new Error("HTTP 404")) : disk(file)));
+    base().gameRight(0);
+    await run(0.2);
+    expect(popups()).toEqual([]);
+    expect(user.get("levels").yingjiucheckpoints).toBe(19);
+  });
+
+  it("a skip counts as a win: _Skip, _Win, the result popup", async () => {
+    await enterRescueAt19();
+    eventBus.emit("game_skip");
+    await runUntil(() => popups().includes("Node Result"), 2, "the result popup");
+    expect(reported.filter((n) => /_(Skip|Win)019$/.test(n))).toEqual(["KTP_yingjiucheckpoints_Skip019", "KTP_yingjiucheckpoints_Win019"]);
+    expect(user.get("levels").yingjiucheckpoints).toBe(19);
+  });
+
+  it("back reports _Back, drops the instance and shows the level list", async () => {
+    await enterRescueAt19();
+    const old = instance();
+    level().clickBackHandle();
+    expect(old.isValid).toBe(false);
+    expect(reported).toContain("KTP_yingjiucheckpoints_Back019");
+    await runUntil(() => screen() === "Node LevelList", 2, "the level list");
+  });
+
+  it("a level prefab that is missing is tried again with a growing delay, the waiting shown, the labels set", async () => {
+    user.set("levels", { yingjiucheckpoints: 19 });
+    const tries: number[] = [];
+    const disk = (resources as unknown as { fetcher: (f: string) => Promise<string | ArrayBuffer> }).fetcher;
+    const { director } = await import("../../engine/core/Director");
+    resources.setFetcher((file) => {
+      if (file.endsWith("kolvy_vuk_level-3187.json")) {
+        tries.push(director.time);
+        return Promise.reject(new Error("HTTP 404"));
+      }
+      return disk(file);
+    });
+    await startGame();
+    levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+    await runUntil(() => tries.length >= 4, 10, "four tries");
+    expect(text(LEVEL + "/Label Level")).toBe("第20关");
+    expect(node("Canvas/Node Waiting/Node Show")!.activeInHierarchy).toBe(true);
+    const gaps = tries.slice(1).map((t, i) => t - tries[i]);
+    expect(gaps[0]).toBeGreaterThan(0.49);
+    expect(gaps[2]).toBeGreaterThan(gaps[1]);
+    // leaving the screen ends the tries and the waiting
+    level().clickBackHandle();
+    await run(0.1);
+    const n = tries.length;
+    await run(5);
+    expect(tries.length).toBe(n);
+  });
+});

@@ -1,0 +1,130 @@
+// Test helpers: the game shell started headless on a virtual clock, with fresh player data.
+import { afterEach, beforeEach, vi } from "vitest";
+import "../components";
+import { audioEngine } from "../engine/audio/AudioEngine";
+import { director } from "../engine/core/Director";
+import type { Node } from "../engine/core/Node";
+import { input } from "../engine/input/TouchDispatcher";
+import type { Vec2Like } from "../engine/math/Vec2";
+import { Label } from "../engine/render/Label";
+import { useFileSystemAssets } from "../engine/resources/nodeFetcher";
+import { resources } from "../engine/resources/Resources";
+import { localStorage, MemoryBackend } from "../engine/storage/Storage";
+import { bms, type BmsData, type BmsKey } from "../framework/bms";
+import { popup } from "../framework/popup";
+import { user } from "../framework/user";
+import { clock } from "./rules/clock";
+import { registerScenes } from "./scenes/scenes";
+import { shared } from "../framework/shared";
+import { waits } from "./rules/waits";
+
+export const FRAME = 1 / 60;
+/** Milliseconds of the fake wall clock at the start of every test. */
+export const START_MS = 1_700_000_000_000;
+
+let fakeMs = START_MS;
+
+/** Lets pending file reads and promise chains finish, so loads take no game time however busy the machine is. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 2000 && resources.busy; i++) await new Promise((r) => setTimeout(r, 1));
+  for (let i = 0; i < 4; i++) await new Promise((r) => setImmediate(r));
+}
+
+/** Steps `seconds` of game time frame by frame (the wall clock follows), letting loads finish between frames. */
+export async function run(seconds: number): Promise<void> {
+  const n = Math.round(seconds / FRAME);
+  for (let i = 0; i < n; i++) {
+    fakeMs += FRAME * 1000;
+    director.step(FRAME);
+    await settle();
+  }
+}
+
+/** Steps until `done()` holds; throws after `seconds` of game time (and a few seconds of real time: disk reads). */
+export async function runUntil(done: () => boolean, seconds = 10, what = "the condition"): Promise<void> {
+  const end = director.time + seconds;
+  const started = performance.now();
+  while (!done()) {
+    if (director.time > end && performance.now() - started > 3000) throw new Error(`${what} did not come within ${seconds} s`);
+    await run(FRAME);
+  }
+}
+
+/** Remote values as the configuration service would send them. */
+export function remote(values: Partial<BmsData>): void {
+  for (const [k, v] of Object.entries(values)) bms.changeKey(k as BmsKey, v as never);
+}
+
+/** A fresh installation: empty storage and run data, defaults of the remote keys, nothing running. */
+export function freshInstall(): void {
+  popup.hideAll();
+  director.reset();
+  input.reset();
+  localStorage.use(new MemoryBackend());
+  user.reload();
+  for (const k of Object.keys(bms.data)) delete bms.data[k as BmsKey];
+  (bms as unknown as { _isInit: boolean })._isInit = false;
+  fakeMs = START_MS;
+  clock.use(() => fakeMs);
+  Object.assign(shared, { level: null, powerNoEnought: false, isDebug: false, game_theme: "", debugTest: null });
+  waits.clear();
+  audioEngine.effect = audioEngine.defaultEffect;
+  audioEngine.music = audioEngine.defaultMusic;
+}
+
+/** For every test of the file: a fresh installation with the assets read from disk and the console's log and warn silenced; mocks restored after. */
+export function freshShellPerTest(): void {
+  beforeEach(() => {
+    freshInstall();
+    useFileSystemAssets();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+}
+
+/** Starts the scene "Game" as the loading scene would, and runs until the home screen is up. */
+export async function startGame(): Promise<void> {
+  registerScenes();
+  director.loadScene("Game");
+  await runUntil(() => screen() === "Node Main", 5, "the home screen");
+}
+
+export function node(path: string): Node | null {
+  return director.getScene()?.getChildByPath(path) ?? null;
+}
+
+/** The screen in the screen host's container. */
+export function screen(): string {
+  return node("Canvas/Node Container")?.children[0]?.name ?? "";
+}
+
+export function text(path: string): string | null {
+  return node(path)?.getComponent(Label)?.string ?? null;
+}
+
+/** The names of the open popups, bottom first. */
+export function popups(): string[] {
+  return popup.open.map((n) => n.name);
+}
+
+/** Taps the node at `path` at its centre, as a finger would. */
+export function tap(path: string, id = 7): void {
+  const n = node(path);
+  if (!n) throw new Error(`no node ${path}`);
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  input.touchStart(id, p.x, p.y);
+  input.touchEnd(id, p.x, p.y);
+}
+
+/** Draws a stroke of world points, one move per frame. */
+export async function draw(points: readonly Vec2Like[], id = 1): Promise<void> {
+  const [first, ...rest] = points;
+  input.touchStart(id, first.x, first.y);
+  for (const p of rest) {
+    await run(FRAME);
+    input.touchMove(id, p.x, p.y);
+  }
+  const last = points[points.length - 1];
+  input.touchEnd(id, last.x, last.y);
+}

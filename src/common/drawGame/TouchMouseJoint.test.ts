@@ -7,7 +7,7 @@ import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Vec2 } from "../../engine/math/Vec2";
-import { TouchMouseJoint, GRIP_FORCE_PER_MASS } from "./TouchMouseJoint";
+import { TouchMouseJoint } from "./TouchMouseJoint";
 
 /** A dynamic box of 40 × 40 at (200, 300) without gravity, its tip node at its centre. */
 function rig() {
@@ -40,7 +40,8 @@ describe("TouchMouseJoint", () => {
     const { body, joint } = rig();
     joint.onTouchBegan();
     expect(joint.gripping).toBe(true);
-    expect(joint.maxForce).toBeCloseTo(GRIP_FORCE_PER_MASS * body.getMass(), 9);
+    // the grip pulls with 1000 N per kilogram of the held body (docs/weapons.md)
+    expect(joint.maxForce).toBeCloseTo(1000 * body.getMass(), 9);
     joint.touchMovePoint = new Vec2(260, 300);
     joint.onTouchMove();
     director.run(1);

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { FrameLoop, MAX_FRAME_DT, frameDt, type FrameClock } from "./FrameLoop";
+import { FrameLoop, frameDt, type FrameClock } from "./FrameLoop";
+
+/** The frame-time cap docs/browser.md gives: 1/20 s. */
+const CAP = 1 / 20;
 
 class FakeClock implements FrameClock {
   private next = 1;
@@ -24,7 +27,7 @@ describe("frame dt", () => {
   it.each([
     ["first frame", null, 5000, 1 / 60],
     ["a normal frame", 1000, 1016, 0.016],
-    ["a stall is cut to the maximum", 1000, 4000, MAX_FRAME_DT],
+    ["a stall is cut to the maximum", 1000, 4000, CAP],
     ["a clock that runs back", 2000, 1990, 1 / 60],
     ["the same timestamp twice", 2000, 2000, 1 / 60],
   ])("%s", (_, prev, now, dt) => {
@@ -45,7 +48,7 @@ describe("frame loop", () => {
     clock.fire(0);
     expect(() => clock.fire(16)).toThrow("bad frame");
     clock.fire(1016);
-    expect(dts.map((d) => +d.toFixed(3))).toEqual([0.017, 0.016, MAX_FRAME_DT]);
+    expect(dts.map((d) => +d.toFixed(3))).toEqual([0.017, 0.016, CAP]);
     loop.stop();
     clock.fire(1032);
     expect(dts).toHaveLength(3);

@@ -3,7 +3,7 @@ import { type LevelCase, line, COUNTDOWN, LOSS_DELAY } from "../harness/levelCas
 export const LEVEL_CASES: readonly LevelCase[] = [
   // -2948 .. -2956: a ramp takes the ball into the basket (goal); the line must not touch the ball handler
   ...[-2948, -2949, -2950, -2951, -2952, -2953, -2954, -2955, -2956].flatMap((id): LevelCase[] => [
-    { id, name: "the answer stroke takes the ball in: won at the countdown's end", strokes: "answer", verdict: "win", within: [COUNTDOWN + 1 - 0.05, COUNTDOWN + 1 + 0.1], clips: ["right"] },
+    { id, name: "the answer stroke takes the ball in: won at the countdown's end", strokes: "answer", verdict: "win", within: [COUNTDOWN + 1 - 0.02, COUNTDOWN + 1 + 0.02], clips: ["right"] },
     { id, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
   ]),
   ...(
@@ -22,7 +22,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     name: "a line across the ball handler kills him: the mark pops, lost 0.8 s later",
     strokes: [line({ x: at.x - 40, y: at.y }, { x: at.x + 40, y: at.y })],
     verdict: "loss",
-    within: [0.8 + LOSS_DELAY - 0.05, 0.8 + LOSS_DELAY + 0.1],
+    within: [0.8 + LOSS_DELAY - 0.02, 0.8 + LOSS_DELAY + 0.02],
     clips: ["kolvy_vuk_error"],
   })),
   {
@@ -30,7 +30,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     name: "a line across the ball handler does him no harm: the ball misses, time runs out",
     strokes: [line({ x: 20, y: 702 }, { x: 100, y: 702 })],
     verdict: "loss",
-    within: [COUNTDOWN + LOSS_DELAY - 0.05, COUNTDOWN + LOSS_DELAY + 0.1],
+    within: [COUNTDOWN + LOSS_DELAY - 0.02, COUNTDOWN + LOSS_DELAY + 0.02],
     clips: ["kolvy_vuk_error"],
   },
   {
@@ -41,5 +41,5 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [0.8 + LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  { id: -2955, name: "a line in the sky: the ball drops into the pit, time runs out", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [COUNTDOWN + LOSS_DELAY - 0.05, COUNTDOWN + LOSS_DELAY + 0.1], clips: ["kolvy_vuk_error"] },
+  { id: -2955, name: "a line in the sky: the ball drops into the pit, time runs out", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [COUNTDOWN + LOSS_DELAY - 0.02, COUNTDOWN + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
 ];

@@ -1,4 +1,4 @@
-import { type LevelCase, line, COUNTDOWN } from "../harness/levelCase";
+import { type LevelCase, noStrokeCases, line, COUNTDOWN } from "../harness/levelCase";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   // -2741: a wall in the car's way holds it until the countdown's end
@@ -11,11 +11,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2744, name: "a beam beside them both: the bad man still stands at the end", strokes: [line({ x: 620, y: 1000 }, { x: 700, y: 1000 })], verdict: "loss", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["kolvy_vuk_error"] },
   // -2743: a wall between them stops the charge; the line must not touch the hero
   { id: -2743, name: "the answer wall stops the charging enemy", strokes: "answer", verdict: "win", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["right"] },
-  { id: -2743, name: "no stroke: the enemy waits, no verdict", strokes: "none", verdict: "none" },
   { id: -2743, name: "a line in the sky: the enemy reaches the hero", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [0.8, 3], clips: ["kolvy_vuk_error"] },
   { id: -2743, name: "a line on the hero kills him", strokes: [line({ x: 300, y: 300 }, { x: 360, y: 330 })], verdict: "loss", within: [0.8, 2.5], clips: ["kolvy_vuk_error"] },
   // -2742: a wall between them holds off the wave; without it he is pushed off the ledge
   { id: -2742, name: "the answer wall holds off the wave", strokes: "answer", verdict: "win", within: [6, 7.1], clips: ["right"] },
-  { id: -2742, name: "no stroke: the enemy waits, no verdict", strokes: "none", verdict: "none" },
   { id: -2742, name: "a line in the sky: the wave pushes him off the ledge", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [6, 7.1], clips: ["kolvy_vuk_error"] },
+  ...noStrokeCases([-2743, -2742], "no stroke: the enemy waits, no verdict"),
 ];

@@ -2,7 +2,7 @@ import { type LevelCase, line, COUNTDOWN, LOSS_DELAY } from "../harness/levelCas
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   // -3514: a bowl over his head catches the falling motorbike; the line must not touch him
-  { id: -3514, name: "the answer stroke catches the motorbike over him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3514, name: "the answer stroke catches the motorbike over him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3514, name: "no stroke: the motorbike stays put, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3514,
@@ -21,7 +21,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3515: a wall between the pistol and him stops the bullet; a line touching him is harmless here
-  { id: -3515, name: "the answer stroke stops the bullet", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3515, name: "the answer stroke stops the bullet", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3515, name: "no stroke: no shot, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3515,
@@ -36,11 +36,11 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     name: "a wall against his chest: it stops the bullet and he lasts the countdown",
     strokes: [line({ x: 490, y: 340 }, { x: 490, y: 190 })],
     verdict: "win",
-    within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1],
+    within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02],
     clips: ["right"],
   },
   // -3516: a line under the hinged knife holds it up
-  { id: -3516, name: "the answer stroke holds the knife up", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3516, name: "the answer stroke holds the knife up", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3516, name: "no stroke: the knife stays, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3516,
@@ -51,7 +51,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3950: a wall on the ice stops the sliding cubes before him
-  { id: -3950, name: "the answer stroke stops the cubes", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3950, name: "the answer stroke stops the cubes", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3950, name: "no stroke: the cubes stay, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3950,
@@ -70,7 +70,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3952: a wall between the wolf and him stops its leap
-  { id: -3952, name: "the answer stroke stops the wolf's leap", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3952, name: "the answer stroke stops the wolf's leap", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3952, name: "no stroke: the wolf rests, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3952,
@@ -81,7 +81,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3953: a wall between the assassin and him stops the dart; the line must not touch him
-  { id: -3953, name: "the answer stroke stops the dart", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3953, name: "the answer stroke stops the dart", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3953, name: "no stroke: no throw, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3953,
@@ -100,7 +100,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3101: a roof and a wall over him keep off the leaves the wind blows down
-  { id: -3101, name: "the answer stroke shelters him from the leaves", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3101, name: "the answer stroke shelters him from the leaves", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3101, name: "no stroke: no wind, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3101,
@@ -111,7 +111,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3197: a bowl over his head catches the hammer the ghost drops; the line must not touch him
-  { id: -3197, name: "the answer stroke catches the hammer", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -3197, name: "the answer stroke catches the hammer", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3197, name: "no stroke: the ghost waits, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3197,
@@ -122,7 +122,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3493: a hood over him on the ledge turns the bouncing bullet away
-  { id: -3493, name: "the answer stroke shields him from the bullet", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["bomb", "right"] },
+  { id: -3493, name: "the answer stroke shields him from the bullet", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["bomb", "right"] },
   { id: -3493, name: "no stroke: the slow shot drifts, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3493,
@@ -137,7 +137,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     name: "a short line done before the shot: the slow shot stands and he lasts the countdown",
     strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
     verdict: "win",
-    within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1],
+    within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02],
     clips: ["right"],
   },
 ];

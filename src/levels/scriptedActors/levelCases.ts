@@ -1,9 +1,8 @@
-import { type LevelCase, line, LOSS_DELAY } from "../harness/levelCase";
+import { type LevelCase, noStrokeCases, line, LOSS_DELAY } from "../harness/levelCase";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   // -3947: down the slope and over the drawn bridge into her arms
   { id: -3947, name: "the answer stroke brings him to her", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
-  { id: -3947, name: "no stroke: he waits, no verdict", strokes: "none", verdict: "none" },
   { id: -3947, name: "a line in the sky: he drops into the pit until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
   // -3946: a bridge over the farmer's pit takes the cow into its pen; the line must not touch him
   { id: -3946, name: "the answer bridge takes the cow into the pen", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
@@ -24,10 +23,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3217, name: "a line dropped on him loses at once", strokes: [line({ x: 540, y: 340 }, { x: 620, y: 340 })], verdict: "loss", within: [LOSS_DELAY, 3], clips: ["kolvy_vuk_error"] },
   // -3216: over the spiked pit to the bush the thief hides behind
   { id: -3216, name: "the answer bridge brings him to the thief", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right"] },
-  { id: -3216, name: "no stroke: he waits, no verdict", strokes: "none", verdict: "none" },
   { id: -3216, name: "a line in the sky: he slides into the spikes", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["kolvy_vuk_error"] },
   // -3215: a slanted line rolls the falling bomb into the pond onto the fish
   { id: -3215, name: "the answer line rolls the bomb onto the fish", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
   { id: -3215, name: "no stroke: the bomb hangs, no verdict", strokes: "none", verdict: "none" },
   { id: -3215, name: "a line in the sky: the bomb lands on the bank until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
+  ...noStrokeCases([-3947, -3216], "no stroke: he waits, no verdict"),
 ];

@@ -1,4 +1,4 @@
-import { type LevelCase, line } from "../harness/levelCase";
+import { type LevelCase, noStrokeCases, line } from "../harness/levelCase";
 
 /** A stroke between two points of the level's "element" space. */
 export const stroke = (a: number, b: number, c: number, d: number) => line({ x: a + 360, y: b + 640 }, { x: c + 360, y: d + 640 });
@@ -34,8 +34,7 @@ const PLAYS: readonly LevelCase[] = [
  * never through the error clip.
  */
 export const LEVEL_CASES: readonly LevelCase[] = [
-  { id: -46, name: "no stroke: the boulder waits, no verdict", strokes: "none", verdict: "none" },
   { id: -54, name: "no stroke: the thief waits, no verdict", strokes: "none", verdict: "none" },
-  { id: -56, name: "no stroke: the boulder waits, no verdict", strokes: "none", verdict: "none" },
   ...PLAYS,
+  ...noStrokeCases([-46, -56], "no stroke: the boulder waits, no verdict"),
 ];

@@ -12,7 +12,10 @@ import { ON_MAN, SKY } from "./levelCases";
 import type { kolvy_vuk_level_46 } from "./kolvy_vuk_level-46";
 import type { kolvy_vuk_level_54 } from "./kolvy_vuk_level-54";
 import type { kolvy_vuk_level_56 } from "./kolvy_vuk_level-56";
-import { RESCUE_COUNTDOWN, RESCUE_WRONG_DELAY, type RescueLevel } from "./rescueLevel";
+import type { RescueLevel } from "./rescueLevel";
+
+/** The countdown these levels show after the first stroke: 5 s (docs/levels.md). */
+const RESCUE_COUNTDOWN = 5;
 
 
 let run: LevelRun | null = null;

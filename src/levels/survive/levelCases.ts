@@ -1,9 +1,8 @@
-import { type LevelCase, line, COUNTDOWN, LOSS_DELAY } from "../harness/levelCase";
+import { type LevelCase, noStrokeCases, line, COUNTDOWN, LOSS_DELAY } from "../harness/levelCase";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   // -3099: a tray under the falling phone keeps it off the spikes; the line may touch it
-  { id: -3099, name: "the answer stroke catches the phone", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3099, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3099, name: "the answer stroke catches the phone", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3099,
     name: "a line in the sky: the phone falls onto the spikes",
@@ -13,8 +12,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3086: a post under the tipping ladder; the ladder (tag 6 here) on him loses with the bomb, the line with the blink
-  { id: -3086, name: "the answer stroke props the ladder", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3086, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3086, name: "the answer stroke props the ladder", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3086,
     name: "a line in the sky: the ladder falls on him",
@@ -32,8 +30,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3088: a wall in the yellow car's way
-  { id: -3088, name: "the answer stroke stops the car", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3088, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3088, name: "the answer stroke stops the car", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3088,
     name: "a line in the sky: the car runs him over",
@@ -51,8 +48,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3090: a wall between the thrower and him takes the ball
-  { id: -3090, name: "the answer stroke takes the ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3090, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3090, name: "the answer stroke takes the ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3090,
     name: "a line in the sky: the thrown ball hits him",
@@ -70,8 +66,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3091: a wall in front of him takes the cannon's spiked ball
-  { id: -3091, name: "the answer stroke takes the spiked ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3091, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3091, name: "the answer stroke takes the spiked ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3091,
     name: "a line in the sky: the spiked ball hits him",
@@ -89,8 +84,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -3100: a wall on the treadmill holds him back from the spike wall; the line may touch him
-  { id: -3100, name: "the answer stroke holds him on the belt", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3100, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3100, name: "the answer stroke holds him on the belt", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3100,
     name: "a line in the sky: the belt carries him into the spikes",
@@ -100,8 +94,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -2931: a wall stops the running wolf; a hit loses only when his blink ends
-  { id: -2931, name: "the answer stroke stops the wolf", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -2931, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -2931, name: "the answer stroke stops the wolf", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -2931,
     name: "a line in the sky: the wolf bites him",
@@ -119,8 +112,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error", "bomb"],
   },
   // -2930: a roof over him takes the falling rocks (tag 5 here)
-  { id: -2930, name: "the answer stroke roofs him over", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -2930, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -2930, name: "the answer stroke roofs him over", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -2930,
     name: "a roof beside him: the rocks fall on him",
@@ -138,8 +130,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error", "bomb"],
   },
   // -2932: a wall at the foot of the slope stops the rolling spiked ball
-  { id: -2932, name: "the answer stroke stops the rolling ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -2932, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -2932, name: "the answer stroke stops the rolling ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -2932,
     name: "a line in the sky: the ball rolls into him",
@@ -157,15 +148,13 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error", "bomb"],
   },
   // -2731: one tall wall in front of the cannons shields all four men through the volleys
-  { id: -2731, name: "the answer stroke shields all four men", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -2731, name: "no stroke: no volley, no verdict", strokes: "none", verdict: "none" },
+  { id: -2731, name: "the answer stroke shields all four men", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2731, name: "a line in the sky: the first volley hits them", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 0.3], clips: ["kolvy_vuk_error", "bomb"] },
   // -2738: an arch over him stops the eight arrows
-  { id: -2738, name: "the answer stroke arches over him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -2738, name: "no stroke: no volley, no verdict", strokes: "none", verdict: "none" },
+  { id: -2738, name: "the answer stroke arches over him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2738, name: "a line in the sky: an arrow hits him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 1], clips: ["kolvy_vuk_error"] },
   // -2928: walls on both sides of him stop the closing jaws
-  { id: -2928, name: "the answer stroke walls him in", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -2928, name: "the answer stroke walls him in", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2928, name: "no stroke: the jaws stay open, no verdict", strokes: "none", verdict: "none" },
   { id: -2928, name: "a line in the sky: the jaws close on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   {
@@ -177,14 +166,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error"],
   },
   // -2926: a wall on the ledge stops the stone; he must stay on the ledge and the line must not touch him
-  { id: -2926, name: "the answer stroke stops the stone", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -2926, name: "the answer stroke stops the stone", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2926, name: "no stroke: the stone stays, no verdict", strokes: "none", verdict: "none" },
   {
     id: -2926,
     name: "a line in the sky: the stone knocks him off the ledge, time runs out",
     strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })],
     verdict: "loss",
-    within: [COUNTDOWN + LOSS_DELAY - 0.05, COUNTDOWN + LOSS_DELAY + 0.1],
+    within: [COUNTDOWN + LOSS_DELAY - 0.02, COUNTDOWN + LOSS_DELAY + 0.02],
     clips: ["kolvy_vuk_error"],
   },
   {
@@ -196,15 +185,17 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     clips: ["kolvy_vuk_error", "bomb"],
   },
   // -2929: a roof over him catches the falling weight
-  { id: -2929, name: "the answer stroke catches the weight", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -2929, name: "the answer stroke catches the weight", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2929, name: "no stroke: nothing falls, no verdict", strokes: "none", verdict: "none" },
   { id: -2929, name: "a line in the sky: the weight lands on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   // -2925: a line across the pool catches the dropping bridge and him
-  { id: -2925, name: "the answer stroke spans the pool", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
+  { id: -2925, name: "the answer stroke spans the pool", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2925, name: "no stroke: the bridge holds, no verdict", strokes: "none", verdict: "none" },
   { id: -2925, name: "a line in the sky: he drops into the water", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   // -2196: the first rescue level; a roof and a slope steer the monster past him
-  { id: -2196, name: "the answer stroke steers the monster past him", strokes: "answer", verdict: "win", within: [COUNTDOWN + 1 - 0.05, COUNTDOWN + 1 + 0.1], clips: ["right"] },
+  { id: -2196, name: "the answer stroke steers the monster past him", strokes: "answer", verdict: "win", within: [COUNTDOWN + 1 - 0.02, COUNTDOWN + 1 + 0.02], clips: ["right"] },
   { id: -2196, name: "no stroke: the monster waits, no verdict", strokes: "none", verdict: "none" },
   { id: -2196, name: "a line beside him: the monster lands on him", strokes: [line({ x: 510, y: 700 }, { x: 660, y: 700 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error", "bomb"] },
+  ...noStrokeCases([-3099, -3086, -3088, -3090, -3091, -3100, -2931, -2930, -2932]),
+  ...noStrokeCases([-2731, -2738], "no stroke: no volley, no verdict"),
 ];

@@ -1,34 +1,28 @@
-import { type LevelCase, line, COUNTDOWN, LOSS_DELAY } from "../harness/levelCase";
+import { type LevelCase, noStrokeCases, line, COUNTDOWN, LOSS_DELAY } from "../harness/levelCase";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   // -3187: a roof over the wobbling man sheds the falling spiky ball
-  { id: -3187, name: "the answer stroke roofs him over", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3187, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3187, name: "the answer stroke roofs him over", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3187, name: "a line in the sky: the ball falls on him", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   // -3188: the same level with two men on the pillar
-  { id: -3188, name: "the answer stroke roofs both over", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3188, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3188, name: "the answer stroke roofs both over", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3188, name: "a roof over one of them only: the ball falls on the other", strokes: [line({ x: 395, y: 600 }, { x: 560, y: 560 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   // -3500: a heavy line knocks the flyer down before it swoops at him
-  { id: -3500, name: "the answer stroke drops on the flyer", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3500, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3500, name: "the answer stroke drops on the flyer", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3500, name: "a short, light line on the flyer: it swoops at him", strokes: [line({ x: 10, y: 988 }, { x: 110, y: 988 })], verdict: "loss", within: [LOSS_DELAY + 2, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   { id: -3500, name: "a line dropped on him: the line itself kills him", strokes: [line({ x: 470, y: 1000 }, { x: 560, y: 1000 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   // -3948: a line on the button before the ball starts wins; after the start only lasting wins
   { id: -3948, name: "the answer stroke presses the button at once", strokes: "answer", verdict: "win", within: [0, 1], clips: ["right", "bomb"] },
-  { id: -3948, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
   { id: -3948, name: "a line in the sky: the ball rolls into him", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [1 + LOSS_DELAY, COUNTDOWN + LOSS_DELAY], clips: ["kolvy_vuk_error"] },
   { id: -3948, name: "a line across him: the line itself kills him", strokes: [line({ x: 430, y: 242 }, { x: 490, y: 242 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 0.2], clips: ["kolvy_vuk_error"] },
   // -3949: a wall on the hill stops him short of the clamp
-  { id: -3949, name: "the answer stroke stops him on the hill", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3949, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3949, name: "the answer stroke stops him on the hill", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3949, name: "a line in the sky: he slides into the clamp", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   // -3954: a ramp under the hunter's bomb rolls it onto the pig
   { id: -3954, name: "the answer stroke rolls the bomb onto the pig", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
-  { id: -3954, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
-  { id: -3954, name: "a line in the sky: the bomb drops short, the pig gets away", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [7 + LOSS_DELAY - 0.05, 7 + LOSS_DELAY + 0.1], clips: ["kolvy_vuk_error"] },
+  { id: -3954, name: "a line in the sky: the bomb drops short, the pig gets away", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [7 + LOSS_DELAY - 0.02, 7 + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
   // -3955: a wall between the hill and him stops the rolling spiky ball
-  { id: -3955, name: "the answer stroke walls the ball off", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.1], clips: ["right"] },
-  { id: -3955, name: "no stroke: no countdown, no verdict", strokes: "none", verdict: "none" },
+  { id: -3955, name: "the answer stroke walls the ball off", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3955, name: "a line in the sky: the ball rolls into him", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  ...noStrokeCases([-3187, -3188, -3500, -3948, -3949, -3954, -3955]),
 ];

@@ -8,7 +8,10 @@ import { hostEnv } from "../../framework/hostEnv";
 import { useStandInShell } from "../../framework/platforms/nativeBridge";
 import { resetSettings, useSettings } from "../../framework/settings";
 import { AgeTips } from "../popups/AgeTips";
-import { Loading, RESTARTS_ITEM, RESTART_LIMIT, splashOff } from "./Loading";
+import { Loading, RESTARTS_ITEM, splashOff } from "./Loading";
+
+/** Start-up errors restart the game at most 3 times in a row (docs/shell.md). */
+const RESTART_LIMIT = 3;
 import { PrivacyPolicy } from "../popups/PrivacyPolicy";
 import { registerScenes } from "./scenes";
 import { freshShellPerTest, node, run, runUntil } from "../shellFixture";

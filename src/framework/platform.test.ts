@@ -7,6 +7,7 @@ import { FakeKS, FakeTT } from "./platforms/fakeHosts";
 import { IosPlatform } from "./platforms/IosPlatform";
 import { KSPlatform } from "./platforms/KSPlatform";
 import { setShellListener } from "./platforms/nativeBridge";
+import { VIVOPlatform } from "./platforms/VIVOPlatform";
 import type { PlatformAdapter } from "./platforms/PlatformAdapter";
 import { ZJTDPlatform } from "./platforms/ZJTDPlatform";
 
@@ -46,7 +47,7 @@ describe("host choice", () => {
   type Setup = () => void;
   const detected: Array<[string, Setup, PlatformValue, string, Function | null]> = [
     ["the engine's Baidu host", () => (hostEnv.engineHost = "baidu"), PLATFORM.BAIDU_MINIGAME, "[platform] 百度小游戏", null],
-    ["the engine's vivo host over a qg global", () => ((hostEnv.engineHost = "vivo"), (g.qg = {})), PLATFORM.VIVO_MINIGAME, "[platform] VIVO小游戏", null],
+    ["the engine's vivo host over a qg global", () => ((hostEnv.engineHost = "vivo"), (g.qg = {})), PLATFORM.VIVO_MINIGAME, "[platform] VIVO小游戏", VIVOPlatform],
     ["the engine's Xiaomi host", () => (hostEnv.engineHost = "xiaomi"), PLATFORM.XIAOMI_MINIGAME, "[platform] 小米小游戏", null],
     ["a tt global", () => (g.tt = new FakeTT()), PLATFORM.ZJTD_MINIGAME, "[platform] 字节小游戏", ZJTDPlatform],
     ["a kwaigame global", () => (g.kwaigame = new FakeKS()), PLATFORM.KS_MINIGAME, "[platform] 快手小游戏", KSPlatform],

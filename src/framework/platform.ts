@@ -1,9 +1,15 @@
 import { hostEnv } from "./hostEnv";
 import { PLATFORM, PROJECT_CONFIG, type HostConfig, type HostKey, type PlatformValue } from "./hosts";
 import { AndroidPlatform } from "./platforms/AndroidPlatform";
+import { HWPlatform } from "./platforms/HWPlatform";
 import { IosPlatform } from "./platforms/IosPlatform";
 import type { KSHost, TTHost } from "./platforms/hostTypes";
 import { KSPlatform } from "./platforms/KSPlatform";
+import type { HWHost, OppoHost, QQHost, VivoHost, WXHost } from "./platforms/miniGameHostTypes";
+import { OPPOPlatform } from "./platforms/OPPOPlatform";
+import { QQPlatform } from "./platforms/QQPlatform";
+import { VIVOPlatform } from "./platforms/VIVOPlatform";
+import { WeChatPlatform } from "./platforms/WeChatPlatform";
 import { ZJTDPlatform } from "./platforms/ZJTDPlatform";
 import {
   RewardResult,
@@ -59,9 +65,18 @@ function buildAdapter(name: AdapterName | null, config: HostConfig, value: Platf
       return new ZJTDPlatform(config, hostEnv.global<TTHost>("tt")!);
     case "KSPlatform":
       return new KSPlatform(config, hostEnv.global<KSHost>("kwaigame")!);
+    // the engine names these hosts; their host object may still be missing (the adapter then lacks every host operation)
+    case "WeChatPlatform":
+      return new WeChatPlatform(config, hostEnv.global<WXHost>("wx"));
+    case "QQPlatform":
+      return new QQPlatform(config, hostEnv.global<QQHost>("qq"));
+    case "VIVOPlatform":
+      return new VIVOPlatform(config, hostEnv.global<VivoHost>("qg"));
+    case "OPPOPlatform":
+      return new OPPOPlatform(config, hostEnv.global<OppoHost>("qg"));
+    case "HWPlatform":
+      return new HWPlatform(config, hostEnv.global<HWHost>("qg"));
     default:
-      // the quick-game adapters of the other hosts are not part of this build
-      if (name) console.warn(`[platform] ${name} is not built in; every operation is a no-op`);
       return null;
   }
 }

@@ -3,6 +3,8 @@ import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { view } from "../../engine/core/View";
+import { hostEnv, type EngineHost } from "../hostEnv";
+import { FakeHW, FakeOppo, FakeQQ, FakeVivo, FakeWX } from "../platforms/fakeMiniGameHosts";
 import type { AlignWidget } from "./AlignWidget";
 import { AnimationComponent, AnimationType } from "./AnimationComponent";
 import { LongScreenWidgetComponent } from "./LongScreenWidgetComponent";
@@ -17,7 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   view.setFrameSize(720, 1280);
-  delete (globalThis as Record<string, unknown>).tt;
+  for (const name of ["tt", "wx", "qq", "qg"]) delete (globalThis as Record<string, unknown>)[name];
+  hostEnv.reset();
 });
 
 function animated(setup: (a: AnimationComponent) => void): { node: Node; anim: AnimationComponent } {
@@ -158,6 +161,20 @@ describe("MiniGameWidgetAdjustmentComponent", () => {
     const w = fakeWidget({ top: true, left: true });
     started(MiniGameWidgetAdjustmentComponent, setup(w));
     expect([w.top, w.left, w.updates]).toEqual([10, 10, 0]);
+  });
+
+  it.each([
+    ["WeChat", "wx", "wechat", () => new FakeWX()],
+    ["QQ", "qq", null, () => new FakeQQ()],
+    ["vivo", "qg", "vivo", () => new FakeVivo()],
+    ["OPPO", "qg", "oppo", () => new FakeOppo()],
+    ["Huawei", "qg", "huawei", () => new FakeHW()],
+  ] as Array<[string, string, EngineHost, () => object]>)("under the %s host's global (%s) adds its margins", (_, global, engine, fake) => {
+    (globalThis as Record<string, unknown>)[global] = fake();
+    hostEnv.engineHost = engine;
+    const w = fakeWidget({ top: true, left: true, right: true });
+    started(MiniGameWidgetAdjustmentComponent, setup(w));
+    expect([w.top, w.left, w.right, w.bottom, w.updates]).toEqual([50, 17, 10, 10, 1]);
   });
 
   it("inside a mini-game host adds to the aligned margins only", () => {

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bms } from "../bms";
+import { hostEnv } from "../hostEnv";
+import { PROJECT_CONFIG } from "../hosts";
+import { Platform } from "../platform";
+import { FakeWX } from "./fakeMiniGameHosts";
+import { WeChatPlatform } from "./WeChatPlatform";
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const g = globalThis as Record<string, unknown>;
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  delete g.wx;
+  hostEnv.reset();
+  bms.shareList = [];
+  vi.restoreAllMocks();
+});
+
+function wechat(): { p: Platform; wx: FakeWX } {
+  const wx = new FakeWX();
+  g.wx = wx;
+  hostEnv.engineHost = "wechat";
+  const p = new Platform();
+  p.init();
+  return { p, wx };
+}
+
+describe("WeChat", () => {
+  it("puts the banner at the bottom centre, then where the host's real size says", () => {
+    const { p, wx } = wechat();
+    p.showBanner();
+    const b = wx.made.banners[0];
+    expect(b.opts).toEqual({ adUnitId: PROJECT_CONFIG.WX.bannerId, style: { left: 50, top: 695, width: 300 } });
+    b.resized.fire({ width: 320, height: 100 });
+    expect(b.style).toMatchObject({ left: 40, top: 700 });
+  });
+
+  it("keeps one interstitial for the run: a show before it has loaded loads it, then shows", async () => {
+    const { p, wx } = wechat();
+    p.showInsert();
+    await flush();
+    p.showInsert();
+    await flush();
+    expect(wx.made.interstitials).toHaveLength(1);
+    const ad = wx.made.interstitials[0];
+    expect(ad.opts).toEqual({ adUnitId: PROJECT_CONFIG.WX.insertId });
+    expect(ad.shows).toBeGreaterThanOrEqual(2);
+    expect(ad.destroyed).toBe(false);
+  });
+
+  it("shares the given text, else a remote share entry; the host's menu gets the same", () => {
+    const { p, wx } = wechat();
+    p.share({ title: "来玩", imageUrl: "https://img.invalid/s.png", query: "from=share" });
+    p.share();
+    bms.shareList = [{ title: "火柴人", imageUrl: "https://img.invalid/r.png" }];
+    p.share();
+    expect(wx.shares).toEqual([{ title: "来玩", imageUrl: "https://img.invalid/s.png", query: "from=share" }, {}, { title: "火柴人", imageUrl: "https://img.invalid/r.png" }]);
+    expect(wx.shareMenu).toBe(1);
+    expect(wx.shareHandler?.()).toEqual({ title: "火柴人", imageUrl: "https://img.invalid/r.png" });
+  });
+
+  it("opens the privacy contract; offers no block, native, feed or recording operation", () => {
+    const { p, wx } = wechat();
+    p.showPrivacyPolicy();
+    expect(wx.privacyOpened).toBe(1);
+    expect(p.pt).toBeInstanceOf(WeChatPlatform);
+    for (const name of ["showBlockAds", "showNativeAds", "showLargeFeed", "showInterstitialFeed", "startRecordCap", "shareRecordCap", "showAppBoxAds"] as const) {
+      expect(p.has(name)).toBe(false);
+    }
+  });
+
+  it("answers the user information and login code to the caller only", async () => {
+    const a = new WeChatPlatform(PROJECT_CONFIG.WX, new FakeWX());
+    expect(await a.login()).toEqual({ code: "wx-code-secret" });
+    expect(await a.getUserInfo()).toEqual({ userInfo: { nickName: "小明" }, rawData: '{"nickName":"小明"}' });
+  });
+});

@@ -24,6 +24,9 @@ export class Sprite extends Component {
     strokeWidth: "number",
     radius: "number",
     points: { array: "vec2" },
+    bleedLeft: "number",
+    bleedRight: "number",
+    bleedTop: "number",
   };
 
   /** Resource path of the image ("" for none). */
@@ -36,6 +39,14 @@ export class Sprite extends Component {
   /** Corner radius of "roundRect". */
   radius = 10;
   points: Vec2Like[] = [];
+  /**
+   * Pixels by which a "rect" or "polygon" shape is drawn past its left, right and top edges (its
+   * outermost points move out), so ground or a wall that meets the edge of the design screen reaches
+   * the edge of a wider or longer one. Drawing only: the node's size and its colliders stay as they are.
+   */
+  bleedLeft = 0;
+  bleedRight = 0;
+  bleedTop = 0;
 }
 
 registerComponent("Sprite", Sprite);

@@ -135,8 +135,12 @@ describe("LongScreenWidgetComponent", () => {
     c.longScreenScale = 0.9;
   };
 
-  it("does nothing on a 16:9 screen", () => {
-    view.setFrameSize(1080, 1920);
+  it.each([
+    ["16:9", 1080, 1920],
+    ["a 4:3 tablet", 768, 1024],
+    ["a desktop window", 1280, 800],
+  ])("does nothing on a screen that is not long: %s", (_, width, height) => {
+    view.setFrameSize(width, height);
     const w = fakeWidget({ top: true });
     const node = started(LongScreenWidgetComponent, setup(w));
     expect([node.x, node.scale, w.top, w.updates]).toEqual([0, 1, 10, 0]);

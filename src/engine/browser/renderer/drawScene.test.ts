@@ -58,6 +58,22 @@ it("maps node space to canvas pixels: view scale, y flipped, anchor-centred cont
   expect(calls.find((c) => c.op === "fill")!.fill).toBe("rgba(255,0,0,1.000)");
 });
 
+it("draws a bled rect and polygon past their edges, size and points untouched", () => {
+  const block = box("block", scene, new Color(1, 1, 1), 100, 200);
+  Object.assign(block.getComponent(Sprite)!, { bleedLeft: 30, bleedTop: 5 });
+  const hill = new Node("hill");
+  scene.addChild(hill);
+  // a hill whose right side stands on one line and whose top slopes: only the side is pushed out
+  const points = [{ x: 0, y: 0 }, { x: 40, y: 0 }, { x: 40, y: 20 }, { x: 0, y: 30 }];
+  Object.assign(hill.addComponent(Sprite), { shape: "polygon", points, bleedRight: 100, bleedTop: 50 });
+  const { ctx, calls } = recorder();
+  drawScene(ctx, scene, VIEW);
+  expect(calls.find((c) => c.op === "rect")!.args).toEqual([-40, -5, 50, 15]);
+  const path = calls.filter((c) => c.op === "moveTo" || c.op === "lineTo").map((c) => c.args);
+  expect(path).toEqual([[0, 0], [40, 0], [140, 0], [140, 20], [40, 20], [0, 30]]);
+  expect([block.width, hill.getComponent(Sprite)!.points]).toEqual([20, points]);
+});
+
 it("multiplies opacity down the tree, skips hidden subtrees and draws children by z", () => {
   const parent = box("parent", scene, new Color(1, 1, 1));
   parent.opacity = 128;

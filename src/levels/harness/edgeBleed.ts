@@ -26,7 +26,7 @@ const GROUND_NAME = /ground|floor|grass|road|water|sea|river|lava|pool|bank|clif
 /** Ground: a static body of its own with ground tags, or a body-less shape named as ground with no body above it. */
 function isGround(node: Node): boolean {
   const body = node.getComponent(RigidBody);
-  if (body) return body.type === RigidBodyType.Static && node.getComponents(PhysicsCollider).every((c) => GROUND_TAGS.has(c.tag));
+  if (body) return body.type === RigidBodyType.Static && node.components.every((c) => !(c instanceof PhysicsCollider) || GROUND_TAGS.has(c.tag));
   for (let n = node.parent; n; n = n.parent) if (n.getComponent(RigidBody)) return false;
   return GROUND_NAME.test(node.name);
 }

@@ -7,7 +7,9 @@
 import { readFile } from "node:fs/promises";
 import "../src/components";
 import { useFileSystemAssets } from "../src/engine/resources/nodeFetcher";
-import { parseLevelId } from "../src/levels/harness/levelPaths";
+import { resources, ResourceError } from "../src/engine/resources/Resources";
+import { answerStroke } from "../src/levels/harness/answerStroke";
+import { levelPrefabPath, parseLevelId } from "../src/levels/harness/levelPaths";
 import { playLevel, PLAY_TIMEOUT, type Strokes } from "../src/levels/harness/playLevel";
 
 const USAGE = "usage: play-level <id> [--none | --stroke FILE]";
@@ -60,6 +62,13 @@ if (args.includes("--none")) {
 }
 
 useFileSystemAssets();
+if (strokes === "answer" && (await resources.loadAsync(levelPrefabPath(id)).then(() => true, () => false))) {
+  // a level whose hint is a picture, or that has no hint prefab, has no answer stroke to draw
+  await answerStroke(id).catch((e: Error) => {
+    const why = e instanceof ResourceError && e.message.includes("cannot load") ? `there is no hint prefab ${e.path}` : e.message;
+    fail(`level ${id} has no answer stroke: ${why}\nplay it with --none, or draw your own with --stroke FILE\n${USAGE}`);
+  });
+}
 try {
   const r = await playLevel(id, strokes);
   const when = r.time === null ? `no verdict within ${PLAY_TIMEOUT} s` : `at ${r.time.toFixed(2)} s`;

@@ -3,9 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+# exactly the locked packages: a package.json that drifted from package-lock.json fails here
+npm ci --no-audit --no-fund
 
 need_browser_pkgs() {
   command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || return 0
@@ -14,6 +13,7 @@ need_browser_pkgs() {
 }
 if need_browser_pkgs; then
   if [ "$(id -u)" = "0" ]; then
+    echo "Installing Debian's chromium and fonts-wqy-microhei for the browser tests (about half a minute)..."
     export DEBIAN_FRONTEND=noninteractive
     apt-get update -qq
     apt-get install -y -qq chromium fonts-wqy-microhei >/dev/null

@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // The game in a web page: the browser backend, the scenes "Loading" and "Game", then "Loading".
 import "./components";
 import { BrowserGame } from "./engine/browser/BrowserGame";
@@ -8,7 +9,8 @@ import { registerScenes } from "./shell/scenes/scenes";
 import { installTestHook } from "./shell/rules/testHook";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-installTestHook(canvas, new URLSearchParams(location.search));
+// the browser tests' hook is built only into the test build (`vite build --mode test`), never into the bundle that ships
+if (import.meta.env.MODE === "test") installTestHook(canvas, new URLSearchParams(location.search));
 installBrowserStandIn();
 view.setDesignResolutionSize(720, 1280);
 registerScenes();

@@ -185,6 +185,58 @@ describe("bms with bad answers", () => {
   });
 });
 
+describe("bms ranges", () => {
+  const cases: Array<[string, unknown, unknown]> = [
+    ["Power", -5, 0],
+    ["Power", 1e12, 0],
+    ["Power", 2.5, 0],
+    ["PowerGetF", 1e12, 20],
+    ["PowerGetF", -5, 20],
+    ["PowerGetV", "1e12", 20],
+    ["PowerGetV", -5, 20],
+    ["tipsTime", [1, -1, 1, 1], [1, 1, 1, 1]],
+    ["tipsTime", [1, 1e9, 1, 1], [1, 1, 1, 1]],
+    ["AdCheckpoint", [3, 0.5], [99, 99]],
+    ["AdCheckpoint", [-3, 5], [99, 99]],
+    ["FullADTime", 1e308, 0],
+    ["DownDT", 250, 0],
+  ];
+  it.each(cases)("%s %j is out of range: the default holds, with one diagnostic", async (key, value, kept) => {
+    const s = await serve((seen, res) => json(res, 200, { code: 0, data: seen.path === "/common/config/info" ? { [key]: value } : {} }));
+    servers.push(s);
+    useSettings({ configServerRoot: s.url });
+    const b = new Bms();
+    await initAndWait(b);
+    expect(b.getKey(key as "Power")).toEqual(kept);
+    const warned = vi.mocked(console.warn).mock.calls.filter((c) => String(c[0]).includes(`"${key}"`));
+    expect(warned).toHaveLength(1);
+  });
+
+  it("takes the edges of each range", async () => {
+    const edges = { Power: 9999, PowerGetF: 0, PowerGetV: 9999, tipsTime: [0, 9999, 0, 1], AdCheckpoint: [0, 9999], fullChance: 100 };
+    const s = await serve((seen, res) => json(res, 200, { code: 0, data: seen.path === "/common/config/info" ? edges : {} }));
+    servers.push(s);
+    useSettings({ configServerRoot: s.url });
+    const b = new Bms();
+    await initAndWait(b);
+    for (const [k, v] of Object.entries(edges)) expect(b.getKey(k as "Power")).toEqual(v);
+  });
+
+  it("quotes a huge shield answer and a huge bad value only in part", async () => {
+    const huge = "x".repeat(5_000_000);
+    const s = await serve((seen, res) =>
+      json(res, 200, { code: 0, data: seen.path === "/common/ip/shield" ? { note: huge } : seen.path === "/common/config/info" ? { Power: huge } : [] }),
+    );
+    servers.push(s);
+    useSettings({ configServerRoot: s.url });
+    await initAndWait(new Bms());
+    const lines = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.warn).mock.calls].map((c) => c.filter((a) => typeof a === "string").join(" "));
+    expect(lines.some((l) => l.startsWith("[bms] shield:"))).toBe(true);
+    expect(lines.some((l) => l.startsWith('[bms] bad value for "Power"'))).toBe(true);
+    for (const l of lines) expect(l.length).toBeLessThan(500);
+  });
+});
+
 describe("the local configuration server's --config file", () => {
   const dir = mkdtempSync(join(tmpdir(), "config-server-"));
   const file = (name: string, text: string) => {

@@ -1,4 +1,6 @@
+import { shortText } from "./diagnostic";
 import { httpRequest, isRecord, parseRecord, type Fields } from "./http";
+import { COUNT, inRange, PERCENT, REMOTE_STAMINA, SPAN, type NumberRange } from "./ranges";
 import { settings } from "./settings";
 
 /** The remote keys and their compiled-in defaults. */
@@ -45,19 +47,40 @@ export const BmsPath = {
   SHARE: "/common/share/list",
 } as const;
 
+/** The ranges of the remote numbers; the switches (0 off, 1 on) and texts have none. */
+const RANGES: Partial<Record<BmsKey, NumberRange>> = {
+  Power: REMOTE_STAMINA,
+  PowerGetF: REMOTE_STAMINA,
+  PowerGetV: REMOTE_STAMINA,
+  tipsTime: COUNT,
+  AdCheckpoint: COUNT,
+  FullADTime: SPAN,
+  BannerTime: SPAN,
+  DownDT: PERCENT,
+  fullChance: PERCENT,
+  fullClickNum: COUNT,
+  fullSettleChance: PERCENT,
+};
+
 function asNumber(v: unknown): number | undefined {
   if (typeof v === "number" && Number.isFinite(v)) return v;
   if (typeof v === "string" && v.trim() !== "" && Number.isFinite(Number(v))) return Number(v);
   return undefined;
 }
 
-/** `v` in the kind of `def`, or undefined when it does not fit. */
-function coerce(def: unknown, v: unknown): unknown {
-  if (typeof def === "number") return asNumber(v);
+/** `v` as a number within `range` (when there is one), or undefined. */
+function rangedNumber(v: unknown, range: NumberRange | undefined): number | undefined {
+  const n = asNumber(v);
+  return n !== undefined && (!range || inRange(n, range)) ? n : undefined;
+}
+
+/** `v` in the kind of `def` and within `range`, or undefined when it does not fit. */
+function coerce(def: unknown, v: unknown, range: NumberRange | undefined): unknown {
+  if (typeof def === "number") return rangedNumber(v, range);
   if (typeof def === "string") return typeof v === "string" ? v : undefined;
   if (Array.isArray(def)) {
     if (!Array.isArray(v) || v.length !== def.length) return undefined;
-    const list = v.map(asNumber);
+    const list = v.map((e) => rangedNumber(e, range));
     return list.every((n) => n !== undefined) ? Object.freeze(list) : undefined;
   }
   return undefined;
@@ -77,7 +100,7 @@ export class Bms {
     console.log("[bms] appname: " + appName + " version:" + version);
     void this.fetchAll(appName, version).then(() => {
       cb?.();
-      console.log("[bms] data:", JSON.stringify(this.data), this.data);
+      console.log("[bms] data:", shortText(JSON.stringify(this.data)), this.data);
     });
   }
 
@@ -114,7 +137,7 @@ export class Bms {
   private async fetchAll(appName: string, version: string): Promise<void> {
     if (!settings.configServerRoot) console.warn("[bms] no configuration server set; defaults hold");
     const shield = await this.post(BmsPath.SHIELD, { app_name: appName });
-    if (shield !== null) console.log("[bms] shield:", JSON.stringify(shield));
+    if (shield !== null) console.log("[bms] shield:", shortText(JSON.stringify(shield)));
     this.takeConfig(await this.post(BmsPath.CONFIG, { app_name: appName, version }));
     this.takeShare(await this.post(BmsPath.SHARE, { app_name: appName }));
   }
@@ -127,11 +150,11 @@ export class Bms {
     }
     for (const [name, value] of Object.entries(remote)) {
       if (!Object.prototype.hasOwnProperty.call(this.defaultData, name)) {
-        console.warn(`[bms] unknown key "${name}" ignored`);
+        console.warn(`[bms] unknown key "${shortText(name)}" ignored`);
         continue;
       }
-      const v = coerce(this.defaultData[name as BmsKey], value);
-      if (v === undefined) console.warn(`[bms] bad value for "${name}" (${JSON.stringify(value)}); its default holds`);
+      const v = coerce(this.defaultData[name as BmsKey], value, RANGES[name as BmsKey]);
+      if (v === undefined) console.warn(`[bms] bad value for "${name}" (${shortText(JSON.stringify(value) ?? String(value))}); its default holds`);
       else this.data[name as BmsKey] = v;
     }
   }

@@ -100,6 +100,15 @@ export class Sound {
     this._tempFunc2 = null;
   }
 
+  /**
+   * Wraps the audible effect player: the one in place, or while muted the one set aside (which
+   * unmuting puts back). A wrapper made during a mute thus works once the game is heard again.
+   */
+  wrapEffectPlayer(wrap: (inner: EffectPlayer) => EffectPlayer): void {
+    if (this._tempFunc) this._tempFunc = wrap(this._tempFunc);
+    else audioEngine.effect = wrap(audioEngine.effect);
+  }
+
   getMute(): boolean {
     return this.isMute;
   }

@@ -64,6 +64,17 @@ describe("user with damaged storage", () => {
     ["levels", '"normal"', {}],
     ["freePower", "1", false],
     ["loginTime", "{}", ""],
+    ["power", "-5", -1],
+    ["power", "1e308", -1],
+    ["power", "2.5", -1],
+    ["key", "-5", 1],
+    ["key", "1e308", 1],
+    ["loginTime", "1e308", ""],
+    ["umlitPower", '{"time":1e308,"total":0}', { time: -1, total: 0 }],
+    ["umlitPower", '{"time":-7,"total":1}', { time: -1, total: 0 }],
+    ["loginTime", "-3", ""],
+    ["powerSeeded", '"junk"', false],
+    ["powerSeeded", "1", false],
   ];
   it.each(cases)("%s stored as %s falls back to its first answer, other keys survive", (key, raw, first) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -76,7 +87,7 @@ describe("user with damaged storage", () => {
 
   it("keeps the good entries of a progress record", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    store.setItem("kestrune.user.levels", '{"normal":3,"yundongcheckpoints":"x"}');
+    store.setItem("kestrune.user.levels", '{"normal":3,"yundongcheckpoints":"x","huabancheckpoints":-2,"guaiwucheckpoints":1e308}');
     expect(user.get("levels")).toEqual({ normal: 3 });
   });
 
@@ -96,6 +107,7 @@ describe("user with damaged storage", () => {
     expect(user.get("power")).toBe(-1);
     user.set("power", 30);
     expect(user.get("power")).toBe(30);
-    expect(warn).toHaveBeenCalledWith('[user] "power" could not be saved; it holds for this run');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/^\[storage\]/);
   });
 });

@@ -1,4 +1,5 @@
 import { localStorage } from "../engine/storage/Storage";
+import { COUNT, inRange, STOCK_MAX, TIME, type NumberRange } from "./ranges";
 
 /** A stored value: a number, a flag, a text or a record of such values. */
 export type UserValue = number | boolean | string | null | UserValue[] | { [field: string]: UserValue };
@@ -17,35 +18,45 @@ interface KnownKeys {
   levels: Record<string, number>;
   freePower: boolean;
   loginTime: number | "";
+  powerSeeded: boolean;
 }
 
 type KeyRule<T> = { first: () => T; read: (v: unknown) => T | undefined };
 
 const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const num = (v: unknown) => (isNum(v) ? v : undefined);
+const within = (range: NumberRange) => (v: unknown): v is number => isNum(v) && inRange(v, range);
+const flag = (v: unknown) => (typeof v === "boolean" ? v : undefined);
+/** Stamina: from the empty value -1 (no first-run stamina yet) up to the stock cap. */
+const stamina = within({ min: -1, max: STOCK_MAX, whole: true });
+const keys = within({ min: 0, max: STOCK_MAX, whole: true });
+const count = within(COUNT);
+const time = within(TIME);
+/** A time, or -1 for none. */
+const timeOrNone = (v: unknown): v is number => v === -1 || time(v);
 
 const KNOWN: { [K in keyof KnownKeys]: KeyRule<KnownKeys[K]> } = {
-  power: { first: () => -1, read: num },
-  powerRT: { first: () => -1, read: num },
+  power: { first: () => -1, read: (v) => (stamina(v) ? v : undefined) },
+  powerRT: { first: () => -1, read: (v) => (timeOrNone(v) ? v : undefined) },
   umlitPower: {
     first: () => ({ time: -1, total: 0 }),
-    read: (v) => (isObject(v) && isNum(v.time) && isNum(v.total) ? { time: v.time, total: v.total } : undefined),
+    read: (v) => (isObject(v) && timeOrNone(v.time) && count(v.total) ? { time: v.time, total: v.total } : undefined),
   },
-  key: { first: () => 1, read: num },
+  key: { first: () => 1, read: (v) => (keys(v) ? v : undefined) },
   levels: {
     first: () => ({}),
     read: (v) => {
       if (!isObject(v)) return undefined;
       const out: Record<string, number> = {};
       for (const [model, n] of Object.entries(v)) {
-        if (isNum(n)) out[model] = n;
-        else console.warn(`[user] "levels" entry "${model}" is not a number; dropped`);
+        if (count(n)) out[model] = n;
+        else console.warn(`[user] "levels" entry "${model.slice(0, 40)}" is not a level count; dropped`);
       }
       return out;
     },
   },
-  freePower: { first: () => false, read: (v) => (typeof v === "boolean" ? v : undefined) },
-  loginTime: { first: () => "", read: (v) => (isNum(v) || v === "" ? v : undefined) },
+  freePower: { first: () => false, read: flag },
+  loginTime: { first: () => "", read: (v) => (time(v) || v === "" ? v : undefined) },
+  powerSeeded: { first: () => false, read: flag },
 };
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -116,7 +127,7 @@ class User {
     if (!rule) return value;
     const read = rule.read(value);
     if (read !== undefined) return read;
-    console.warn(`[user] stored "${key}" has the wrong kind; using its first value`);
+    console.warn(`[user] stored "${key}" is of the wrong kind or out of range; using its first value`);
     return rule.first();
   }
 }

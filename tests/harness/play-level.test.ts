@@ -35,12 +35,21 @@ describe("play-level command", () => {
     const dir = mkdtempSync(join(tmpdir(), "stroke-"));
     const bad = join(dir, "bad.json");
     writeFileSync(bad, '{"x": 1}');
-    const results = await Promise.all([playLevel("-9999"), playLevel("abc"), playLevel("-3082", "--stroke", join(dir, "missing.json")), playLevel("-3082", "--stroke", bad)]);
-    expect(results.map((r) => r.code)).toEqual([2, 2, 2, 2]);
-    expect(results.map((r) => r.out)).toEqual(["", "", "", ""]);
+    const results = await Promise.all([
+      playLevel("-9999"),
+      playLevel("abc"),
+      playLevel("-3082", "--stroke", join(dir, "missing.json")),
+      playLevel("-3082", "--stroke", bad),
+      playLevel("-2167"),
+    ]);
+    expect(results.map((r) => r.code)).toEqual([2, 2, 2, 2, 2]);
+    expect(results.map((r) => r.out)).toEqual(["", "", "", "", ""]);
     expect(results[0].err).toContain("kolvy_vuk/prefab/level/kolvy_vuk_level-9999");
     expect(results[1].err).toContain('"abc" is not a level id');
     expect(results[2].err).toContain("cannot read");
     expect(results[3].err).toContain("must hold a JSON list of [x, y] points");
+    // a level without an answer stroke says what to do instead
+    expect(results[4].err).toContain("level -2167 has no answer stroke: there is no hint prefab kolvy_vuk/prefab/tips/kolvy_vuk_tip-2167");
+    expect(results[4].err).toContain("play it with --none, or draw your own with --stroke FILE");
   });
 });

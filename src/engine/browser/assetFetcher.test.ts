@@ -41,3 +41,29 @@ describe("fetch fetcher", () => {
     expect(fetched).toEqual(["http://127.0.0.1:4000/dev/ok.json", "http://127.0.0.1:4000/dev/missing.json"]);
   });
 });
+
+describe("fetch time-out", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    useFileSystemAssets();
+  });
+
+  it.each([
+    ["an answer that never comes", () => new Promise<Response>(() => {})],
+    ["a body that never ends", async () => ({ ok: true, status: 200, text: () => new Promise<string>(() => {}) }) as unknown as Response],
+  ])("%s fails the load after the time-out, and the next load is fetched afresh", async (_, stalled) => {
+    vi.useFakeTimers();
+    let calls = 0;
+    vi.stubGlobal("fetch", () => (++calls === 1 ? stalled() : Promise.resolve(new Response('{"a":2}'))));
+    useFetchAssets("http://127.0.0.1:4000/", 1000);
+    const first = resources.loadAsync("dev/slow");
+    const settled = expect(first).rejects.toThrow("dev/slow: cannot load (no answer within 1 s)");
+    await vi.advanceTimersByTimeAsync(999);
+    expect(resources.busy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await settled;
+    expect(resources.busy).toBe(false);
+    await expect(resources.loadAsync("dev/slow")).resolves.toEqual({ a: 2 });
+  });
+});

@@ -33,24 +33,39 @@ function defaultBackend(): KeyValueBackend {
   return new MemoryBackend();
 }
 
+/**
+ * The store the game uses. A backend whose reads throw is never written again for the rest of the
+ * run: its stored data cannot be read, so writing would put fresh values over the player's own.
+ * The run then keeps its values in memory (said once on the console).
+ */
 class LocalStorage {
   private backend: KeyValueBackend = defaultBackend();
+  /** Set once a read of the backend has thrown: the run's values from then on. */
+  private inMemory: MemoryBackend | null = null;
 
   /** Replace the backend (tests use a fresh memory store or one that throws). */
   use(backend: KeyValueBackend | null): void {
     this.backend = backend ?? new MemoryBackend();
+    this.inMemory = null;
   }
 
   getItem(key: string): string | null {
+    if (this.inMemory) return this.inMemory.getItem(key);
     try {
       return this.backend.getItem(key);
-    } catch {
+    } catch (e) {
+      console.warn("[storage] the saved data cannot be read (" + String((e as Error)?.message ?? e).slice(0, 80) + "); this run keeps its values in memory and saves nothing");
+      this.inMemory = new MemoryBackend();
       return null;
     }
   }
 
   /** Returns false when the write failed (quota, private mode). */
   setItem(key: string, value: string): boolean {
+    if (this.inMemory) {
+      this.inMemory.setItem(key, value);
+      return true;
+    }
     try {
       this.backend.setItem(key, value);
       return true;
@@ -60,6 +75,7 @@ class LocalStorage {
   }
 
   removeItem(key: string): void {
+    if (this.inMemory) return this.inMemory.removeItem(key);
     try {
       this.backend.removeItem(key);
     } catch {
@@ -68,6 +84,7 @@ class LocalStorage {
   }
 
   clear(): void {
+    if (this.inMemory) return this.inMemory.clear();
     try {
       this.backend.clear();
     } catch {

@@ -166,6 +166,29 @@ describe("banners, interstitials and feeds", () => {
     ]);
   });
 
+  it("answers each feed asked for with one close: repeated and unsolicited closes run nothing", () => {
+    const a = adapter(PLATFORM.ANDROID_OPPO);
+    const granted = vi.fn();
+    a.showInterstitialFeed("n1", 0, 0, undefined, granted);
+    presenter.closeFeed("interstitial");
+    for (let i = 0; i < 20; i++) say("interstitialFeedClose");
+    expect(granted).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[platform] [AndroidPlatform] "interstitialFeedClose" for no feed asked for; ignored');
+  });
+
+  it.each([
+    ["showInterstitialFeed", (a: AndroidPlatform) => a.showInterstitialFeed("n1", 0, 0)],
+    ["showLargeFeed", (a: AndroidPlatform) => a.showLargeFeed("n1", 0)],
+    ["showBannerFeed", (a: AndroidPlatform) => a.showBannerFeed("n1", 0)],
+  ])("%s while a rewarded video is pending leaves the video its answer", (_, feed) => {
+    const a = adapter(PLATFORM.ANDROID_XIAOMI);
+    const cb = vi.fn();
+    a.showRewardAds(cb);
+    feed(a);
+    presenter.endVideo(true);
+    expect(cb.mock.calls).toEqual([[0]]);
+  });
+
   it("on the OPPO channel shows the large feed through SdkBridge and reports show and removal", () => {
     const a = adapter(PLATFORM.ANDROID_OPPO);
     const shown = vi.fn();

@@ -5,6 +5,17 @@ import { ShellMessage, readShellMessage, type ShellMessageText } from "./shellMe
 
 const NAME = "AndroidPlatform";
 
+type Feed = "interstitial" | "large" | "banner";
+
+const FEED_MESSAGES: Partial<Record<ShellMessageText, { feed: Feed; close: boolean }>> = {
+  [ShellMessage.INTERSTITIAL_FEED_SHOW]: { feed: "interstitial", close: false },
+  [ShellMessage.INTERSTITIAL_FEED_CLOSE]: { feed: "interstitial", close: true },
+  [ShellMessage.LARGE_FEED_SHOW]: { feed: "large", close: false },
+  [ShellMessage.LARGE_FEED_CLOSE]: { feed: "large", close: true },
+  [ShellMessage.BANNER_FEED_SHOW]: { feed: "banner", close: false },
+  [ShellMessage.BANNER_FEED_CLOSE]: { feed: "banner", close: true },
+};
+
 const REWARD_CODES: Partial<Record<ShellMessageText, RewardResult>> = {
   [ShellMessage.REWARD_PLAY_END]: RewardResult.WATCHED,
   [ShellMessage.REWARD_PLAY_NOT_END]: RewardResult.CLOSED,
@@ -35,6 +46,8 @@ export class AndroidPlatform implements PlatformAdapter {
   _bannerFeedPosId = "";
   _bannerFeedShowCallBack: FeedCallback | null = null;
   _bannerFeedRemoveCallBack: FeedCallback | null = null;
+  /** Feeds asked for and not closed since: a close answers only a feed that was asked for. */
+  private readonly feedsAsked = new Set<Feed>();
 
   constructor(
     config: HostConfig,
@@ -46,6 +59,17 @@ export class AndroidPlatform implements PlatformAdapter {
 
   private get vendor(): boolean {
     return this.channel !== PLATFORM.ANDROID;
+  }
+
+  /** A rewarded video waits for its answer: no other call may take the answer function from it. */
+  private get videoPending(): boolean {
+    return this._rewardAdsCb !== null && !this._isGetReward;
+  }
+
+  /** Points the answer function at a feed's handler, unless a rewarded video still waits for its answer. */
+  private listenForFeed(feed: Feed, handler: ShellListener): void {
+    this.feedsAsked.add(feed);
+    if (!this.videoPending) setShellListener(handler);
   }
 
   private log(op: string): void {
@@ -94,7 +118,7 @@ export class AndroidPlatform implements PlatformAdapter {
     this._interstitialFeedPosId = posId;
     if (onShow) this._interstitialFeedShowCallBack = onShow;
     if (onRemove) this._interstitialFeedRemoveCallBack = onRemove;
-    setShellListener(this.nativeInsertBannerImgCallBack);
+    this.listenForFeed("interstitial", this.nativeInsertBannerImgCallBack);
     if (this.vendor) callAndroid("SdkBridge", "showInterstitialFeed", posId, 3, 0, 0, x, y);
     else callAndroid("AppActivity", "showInsertBannerImg", true);
   }
@@ -110,7 +134,7 @@ export class AndroidPlatform implements PlatformAdapter {
     this._largeFeedPosId = posId;
     if (onShow) this._largeShowCallBack = onShow;
     if (onRemove) this._largeRemoveCallBack = onRemove;
-    setShellListener(this.nativeAdvanceBigBannerCallBack);
+    this.listenForFeed("large", this.nativeAdvanceBigBannerCallBack);
     if (this.channel === PLATFORM.ANDROID_OPPO || this.channel === PLATFORM.ANDROID_XIAOMI) callAndroid("SdkBridge", "showLargeFeed", posId, 0, 0, y);
     else callAndroid("AppActivity", "showNativeAdvanceBigBanner", true);
   }
@@ -127,7 +151,7 @@ export class AndroidPlatform implements PlatformAdapter {
     if (onShow) this._bannerFeedShowCallBack = onShow;
     if (onRemove) this._bannerFeedRemoveCallBack = onRemove;
     if (!this.vendor) return;
-    setShellListener(this.nativeAdvanceBigBannerCallBack);
+    this.listenForFeed("banner", this.nativeAdvanceBigBannerCallBack);
     callAndroid("SdkBridge", "showBannerFeed", posId, 1, 0, 0, y);
   }
 
@@ -167,17 +191,22 @@ export class AndroidPlatform implements PlatformAdapter {
     cb(code);
   }
 
+  /** Runs the kept callback of a feed message; a close counts once per feed asked for, so a repeated or unsolicited close runs nothing. */
   private onFeedMessage(m: ShellMessageText): boolean {
-    const run: Partial<Record<ShellMessageText, FeedCallback | null>> = {
-      [ShellMessage.INTERSTITIAL_FEED_SHOW]: this._interstitialFeedShowCallBack,
-      [ShellMessage.INTERSTITIAL_FEED_CLOSE]: this._interstitialFeedRemoveCallBack,
-      [ShellMessage.LARGE_FEED_SHOW]: this._largeShowCallBack,
-      [ShellMessage.LARGE_FEED_CLOSE]: this._largeRemoveCallBack,
-      [ShellMessage.BANNER_FEED_SHOW]: this._bannerFeedShowCallBack,
-      [ShellMessage.BANNER_FEED_CLOSE]: this._bannerFeedRemoveCallBack,
+    const feedMessage = FEED_MESSAGES[m];
+    if (!feedMessage) return false;
+    const { feed, close } = feedMessage;
+    if (!this.feedsAsked.has(feed)) {
+      console.warn(`[platform] [${NAME}] "${m}" for no feed asked for; ignored`);
+      return true;
+    }
+    if (close) this.feedsAsked.delete(feed);
+    const callbacks: Record<Feed, [FeedCallback | null, FeedCallback | null]> = {
+      interstitial: [this._interstitialFeedShowCallBack, this._interstitialFeedRemoveCallBack],
+      large: [this._largeShowCallBack, this._largeRemoveCallBack],
+      banner: [this._bannerFeedShowCallBack, this._bannerFeedRemoveCallBack],
     };
-    if (!(m in run)) return false;
-    run[m]?.();
+    callbacks[feed][close ? 1 : 0]?.();
     return true;
   }
 }

@@ -62,6 +62,21 @@ describe("advertisements on the iOS shell", () => {
     expect(shell.calls.map((c) => c.method)).toEqual(["showAds", "fullscreenAds"]);
   });
 
+  it.each([
+    ["rewardPlayFail", -1],
+    ["rewardNoVideo", -2],
+  ])("%s after playAds resumes and unmutes, and answers %i", (msg, code) => {
+    useStandInShell({ callStaticMethod: () => undefined });
+    const cb = vi.fn();
+    ios.showRewardAds(cb);
+    say("playAds");
+    expect(director.isPaused()).toBe(true);
+    say(msg);
+    expect(director.isPaused()).toBe(false);
+    expect(sound.getMute()).toBe(false);
+    expect(cb.mock.calls).toEqual([[code]]);
+  });
+
   it("leaves a game muted before the advertisement muted after it", () => {
     sound.setMute(true);
     ios.showRewardAds(() => {});

@@ -8,6 +8,16 @@ import { SHELL_ACK, ShellMessage, readShellMessage } from "./shellMessages";
 
 const NAME = "IosPlatform";
 
+/** The messages that end an advertisement, with the answer a rewarded video gets (none for an interstitial). */
+const AD_ENDS: Partial<Record<string, RewardResult | undefined>> = {
+  [ShellMessage.PLAY_ADS_END]: undefined,
+  [ShellMessage.REWARD_PLAY_END]: RewardResult.WATCHED,
+  [ShellMessage.REWARD_PLAY_NOT_END]: RewardResult.CLOSED,
+  [ShellMessage.REWARD_PLAY_FAIL]: RewardResult.FAILED,
+  [ShellMessage.REWARD_NO_VIDEO]: RewardResult.NO_VIDEO,
+};
+const UNSTARTED_ENDS = new Set<string>([ShellMessage.REWARD_PLAY_FAIL, ShellMessage.REWARD_NO_VIDEO]);
+
 /**
  * The native iOS shell: one static call per advertisement. While an advertisement plays the game
  * is paused and muted; when it ends the game resumes with the mute state it had before.
@@ -70,16 +80,20 @@ export class IosPlatform implements PlatformAdapter {
       this.inAd = true;
       sound.setMute(true);
       director.pause();
-    } else if (m === ShellMessage.PLAY_ADS_END || m === ShellMessage.REWARD_PLAY_END || m === ShellMessage.REWARD_PLAY_NOT_END) {
-      director.resume();
-      if (this.inAd) sound.setMute(this._isMute);
-      this.inAd = false;
-      if (m !== ShellMessage.PLAY_ADS_END) this.endReward(m === ShellMessage.REWARD_PLAY_END ? RewardResult.WATCHED : RewardResult.CLOSED, m);
-    } else if (m === ShellMessage.REWARD_PLAY_FAIL || m === ShellMessage.REWARD_NO_VIDEO) {
-      // the video never started: nothing was paused or muted
-      this.endReward(m === ShellMessage.REWARD_PLAY_FAIL ? RewardResult.FAILED : RewardResult.NO_VIDEO, m);
+    } else if (m !== null && m in AD_ENDS) {
+      // a video that failed or was missing may end without having started: nothing to give back then
+      if (this.inAd || !UNSTARTED_ENDS.has(m)) this.endAd();
+      const code = AD_ENDS[m];
+      if (code !== undefined) this.endReward(code, m);
     }
     return SHELL_ACK;
+  }
+
+  /** Every end of an advertisement resumes the game with the mute state from before its start. */
+  private endAd(): void {
+    director.resume();
+    if (this.inAd) sound.setMute(this._isMute);
+    this.inAd = false;
   }
 
   /** Answers the pending rewarded video once; an answer with none pending grants nothing. */

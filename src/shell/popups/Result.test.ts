@@ -106,4 +106,23 @@ describe("result popup", () => {
     expect(node(CONTENT + "/Button Next")!.x).toBe(0);
     expect(toast).toHaveBeenCalledWith("恭喜获得1把钥匙!");
   });
+
+  it.each([
+    ["key", "Button GetKey", () => user.get("key"), 1],
+    ["stamina", "Button GetPower", () => user.get("power"), 20],
+  ])("a %s video that answers after the popup closed still pays, once", async (_, button, stock, gain) => {
+    if (button === "Button GetPower") remote({ Power: 50 });
+    vi.spyOn(tips, "show").mockImplementation(() => {});
+    let answer: ((code: RewardResult) => void) | undefined;
+    vi.spyOn(platform, "showRewardAds").mockImplementation((cb) => void (answer = cb));
+    await openResult("normal", 0);
+    const before = stock();
+    tap(CONTENT + "/" + button);
+    tap(CONTENT + "/Button Back");
+    await run(0.1);
+    expect(popups()).toEqual([]);
+    answer!(RewardResult.WATCHED);
+    answer!(RewardResult.WATCHED);
+    expect(stock()).toBe(before + gain);
+  });
 });

@@ -8,6 +8,7 @@ import { bms } from "../../framework/bms";
 import { EventName, SoundName } from "../../framework/constants";
 import { PLATFORM } from "../../framework/hosts";
 import { platform } from "../../framework/platform";
+import { once } from "../../framework/platforms/once";
 import { RewardResult, ShareRecordResult } from "../../framework/platforms/PlatformAdapter";
 import type { PopupComponent, PopupData } from "../../framework/popup";
 import { sound } from "../../framework/sound";
@@ -136,10 +137,8 @@ export class Result extends Component implements PopupComponent {
 
   clickGetPowerHandle(): void {
     playClick();
-    this.video(() => {
+    this.video(this.nodeButtonGetPower, () => {
       const amount = bms.getKey("PowerGetV");
-      this.show(this.nodeButtonGetPower, false);
-      this.centreNext();
       user.set("power", user.get("power") + amount);
       eventBus.emit(EventName.REFRESH_POWER);
       eventBus.emit(EventName.REFRESH_PANEL);
@@ -149,9 +148,7 @@ export class Result extends Component implements PopupComponent {
 
   clickGetKeyHandle(): void {
     playClick();
-    this.video(() => {
-      this.show(this.nodeButtonGetKey, false);
-      this.centreNext();
+    this.video(this.nodeButtonGetKey, () => {
       user.set("key", user.get("key") + 1);
       eventBus.emit(EventName.REFRESH_KEY);
       eventBus.emit(EventName.REFRESH_PANEL);
@@ -172,20 +169,24 @@ export class Result extends Component implements PopupComponent {
     platform.showMoreGame();
   }
 
-  /** A rewarded video (in feed-ad mode with `videoEx` an interstitial feed) that runs `grant` once. */
-  private video(grant: () => void): void {
-    let granted = false;
-    const once = () => {
-      if (granted || !this.isValid) return;
-      granted = true;
+  /**
+   * A rewarded video (in feed-ad mode with `videoEx` an interstitial feed) that pays `grant` once.
+   * A granted video always pays, also after the popup has closed; the button goes only while it is open.
+   */
+  private video(button: Node | null, grant: () => void): void {
+    const pay = once(() => {
+      if (this.isValid) {
+        this.show(button, false);
+        this.centreNext();
+      }
       grant();
-    };
+    });
     if (feedAd.on && bms.checkKey("videoEx")) {
-      platform.showInterstitialFeed(feedAd.positionId(), 0, 0, undefined, once);
+      platform.showInterstitialFeed(feedAd.positionId(), 0, 0, undefined, pay);
       return;
     }
     platform.showRewardAds((code) => {
-      if (code === RewardResult.WATCHED) once();
+      if (code === RewardResult.WATCHED) pay();
       else if (code === RewardResult.FAILED) tips.show("暂无广告，敬请期待!");
     });
   }

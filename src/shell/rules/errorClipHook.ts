@@ -1,19 +1,19 @@
-import { audioEngine } from "../../engine/audio/AudioEngine";
 import type { AudioClip } from "../../engine/audio/AudioClip";
 import { clipName, ERROR_CLIP } from "../../framework/errorClip";
 import { shared } from "../../framework/shared";
-
+import { sound } from "../../framework/sound";
 
 /**
- * Wraps the effect player in place: a play of the error clip first tells the live level screen,
- * then every play goes on through the player that was in place at this moment.
+ * Wraps the audible effect player (during a mute, the one set aside): a play of the error clip
+ * first tells the live level screen, then every play goes on through the wrapped player.
+ * While the game is muted the silent player in place hears nothing, so a loss then counts only
+ * through "game_fail".
  */
 export function installErrorClipHook(): void {
-  const held = audioEngine.effect;
-  audioEngine.effect = {
+  sound.wrapEffectPlayer((held) => ({
     playEffect(clip: AudioClip, loop?: boolean): number {
       if (clip && clipName(clip) === ERROR_CLIP) shared.level?.gameFail();
       return held.playEffect(clip, loop);
     },
-  };
+  }));
 }

@@ -14,10 +14,14 @@ export type EntryStep = () => Promise<void>;
 /**
  * The stamina gate and the entry steps that follow it. One entry runs at a time: a gate called
  * while an earlier entry still runs is dropped, so a double tap charges and advances once.
- * An entry that fails (a table that cannot be read) hands back the stamina it was charged.
+ * The gate charges at once; the charge is held until the level screen places the level, and an
+ * entry that fails (a table that cannot be read) or a level screen that leaves before its level
+ * arrived hands it back.
  */
 class LevelEntry {
   private busy = false;
+  /** Stamina that the latest entry charged for a level that has not been placed yet. */
+  private unplaced = 0;
 
   /** Whether an entry is under way. */
   get running(): boolean {
@@ -31,13 +35,27 @@ class LevelEntry {
   gate(step: EntryStep): Promise<void> | null {
     if (this.busy) return null;
     this.busy = true;
-    const charged = this.charge();
+    this.unplaced = this.charge() ? LEVEL_PRICE_POWER : 0;
     return step()
       .catch((e: Error) => {
         console.error("[entry] the level could not be entered:", e.message);
-        if (charged) this.refund();
+        this.refundUnplaced();
       })
       .finally(() => (this.busy = false));
+  }
+
+  /** The level screen placed the level it was entered for: its charge is spent. */
+  levelPlaced(): void {
+    this.unplaced = 0;
+  }
+
+  /** Hands back the stamina charged for a level that never got placed. */
+  refundUnplaced(): void {
+    if (this.unplaced === 0) return;
+    console.log(`[entry] ${this.unplaced} stamina back: the level they paid for was never placed`);
+    user.set("power", user.get("power") + this.unplaced);
+    this.unplaced = 0;
+    eventBus.emit(EventName.REFRESH_POWER);
   }
 
   /** Home screen: the first theme of the button's type. */
@@ -118,11 +136,6 @@ class LevelEntry {
     user.set("power", power - LEVEL_PRICE_POWER);
     eventBus.emit(EventName.REFRESH_POWER);
     return true;
-  }
-
-  private refund(): void {
-    user.set("power", user.get("power") + LEVEL_PRICE_POWER);
-    eventBus.emit(EventName.REFRESH_POWER);
   }
 }
 

@@ -1,5 +1,6 @@
 import { bms } from "../../framework/bms";
 import { platform } from "../../framework/platform";
+import { once } from "../../framework/platforms/once";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { tips } from "../../framework/tips";
 import { user } from "../../framework/user";
@@ -35,10 +36,11 @@ function reportWithFirst(name: string): void {
 export function runVideoStep(options: VideoStepOptions): void {
   reportWithFirst("KTP_VideoAllClick");
   options.onClick?.();
-  const finish = () => {
+  // one grant per request, however often the host repeats its answer
+  const finish = once(() => {
     reportWithFirst("KTP_VideoAllFinish");
     options.grant();
-  };
+  });
   if (options.feed && feedAd.on && bms.checkKey("videoEx")) {
     platform.showInterstitialFeed(feedAd.positionId(), 0, 0, () => {}, finish);
     return;

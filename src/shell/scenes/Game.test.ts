@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "../../engine/core/EventBus";
 import { resources } from "../../engine/resources/Resources";
 import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
+import { localStorage } from "../../engine/storage/Storage";
 import { popup } from "../../framework/popup";
 import { report } from "../../framework/report";
 import { user } from "../../framework/user";
@@ -54,6 +55,26 @@ describe("game scene", () => {
     expect(show).not.toHaveBeenCalled();
     expect(refreshPower).toHaveBeenCalled();
     eventBus.off("refreshPower", refreshPower);
+  });
+
+  it("storage that can be written but not read is never written over: the run keeps its values in memory", async () => {
+    remote({ Power: 50 });
+    const written: string[] = [];
+    localStorage.use({
+      getItem: () => {
+        throw new Error("read denied");
+      },
+      setItem: (k) => void written.push(k),
+      removeItem: (k) => void written.push(k),
+      clear: () => void written.push("clear"),
+    });
+    vi.spyOn(popup, "show").mockImplementation(() => {});
+    await startGame();
+    await run(0.1);
+    expect(user.get("power")).toBe(30);
+    expect(written).toEqual([]);
+    const said = vi.mocked(console.warn).mock.calls.filter((c) => String(c[0]).startsWith("[storage]"));
+    expect(said).toHaveLength(1);
   });
 
   it("a returning player is offered the ladder; a stored -1 that play produced is never seeded again", async () => {

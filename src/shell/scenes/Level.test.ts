@@ -13,7 +13,7 @@ import { user } from "../../framework/user";
 import { answerStroke } from "../../levels/harness/answerStroke";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
-import { draw, freshShellPerTest, node, popups, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { draw, freshShellPerTest, node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const errorClip = { path: "kolvy_vuk/audio/kolvy_vuk_error", duration: 0.3 };
@@ -29,6 +29,12 @@ async function enterRescueAt19(): Promise<void> {
   await startGame();
   levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
   await runUntil(() => screen() === "Node Level" && level()?.instance !== null, 5, "level -3082 in place");
+}
+
+/** Every load of the level prefab `gid` fails, as on a network that never delivers it. */
+function failPrefab(gid: number): void {
+  const disk = (resources as unknown as { fetcher: (f: string) => Promise<string | ArrayBuffer> }).fetcher;
+  resources.setFetcher((file) => (file.endsWith(`kolvy_vuk_level${gid}.json`) ? Promise.reject(new Error("HTTP 503")) : disk(file)));
 }
 
 freshShellPerTest();
@@ -115,6 +121,58 @@ describe("level screen", () => {
     level().clickAgainHandle();
     audioEngine.playEffect(errorClip);
     expect(level()._failTotal).toBe(2);
+  });
+
+  it("opened first while muted, the hook still counts the error clip once the game is heard again", async () => {
+    sound.setMute(true);
+    await enterRescueAt19();
+    audioEngine.playEffect(errorClip);
+    expect(level()._failTotal).toBe(0);
+    sound.setMute(false);
+    audioEngine.playEffect(errorClip);
+    expect(level()._failTotal).toBe(1);
+  });
+
+  it("a replay while the next row loads plays the last row: its win saves that row only, and nothing opens", async () => {
+    failPrefab(-3187);
+    await enterRescueAt19();
+    base().gameRight(0);
+    await runUntil(() => popups().includes("Node Result"), 2, "the result popup");
+    await run(0.4);
+    tap("Canvas/Node Popups/Node Result/Node Content/Button Next");
+    await runUntil(() => text(LEVEL + "/Label Level") === "第20关", 2, "row 20 asked for");
+    level().clickAgainHandle();
+    base().showWrong(null, 0);
+    level().clickAgainHandle();
+    base().gameRight(0);
+    await run(0.5);
+    expect(user.get("levels").yingjiucheckpoints).toBe(19);
+    expect(popups()).toEqual([]);
+    expect(level()._failTotal).toBe(0);
+    expect(reported.filter((n) => n.startsWith("KTP_yingjiucheckpoints_Win"))).toEqual(["KTP_yingjiucheckpoints_Win019"]);
+  });
+
+  it("stamina paid for a row that never arrives comes back when the screen leaves; a row that arrived keeps its price", async () => {
+    failPrefab(-3187);
+    remote({ Power: 50 });
+    user.set("power", 30);
+    user.set("levels", { yingjiucheckpoints: 19 });
+    await startGame();
+    for (let entry = 0; entry < 2; entry++) {
+      levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+      await runUntil(() => screen() === "Node Level", 5, "the level screen");
+      await run(1);
+      expect(user.get("power")).toBe(25);
+      level().clickBackHandle();
+      await runUntil(() => screen() === "Node LevelList", 2, "the level list");
+      expect(user.get("power")).toBe(30);
+    }
+    user.set("levels", { yingjiucheckpoints: 18 });
+    levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+    await runUntil(() => screen() === "Node Level" && level()?.instance !== null, 5, "row 19 in place");
+    level().clickBackHandle();
+    await runUntil(() => screen() === "Node LevelList", 2, "the level list");
+    expect(user.get("power")).toBe(25);
   });
 
   it("keeps the progress of a win even when the result popup cannot load", async () => {

@@ -22,7 +22,8 @@ import { clock } from "../rules/clock";
 import type { EditBox } from "../../engine/ui/EditBox";
 import { installErrorClipHook } from "../rules/errorClipHook";
 import { feedAd } from "../rules/feedAd";
-import { LevelOffers } from "./LevelOffers";
+import { LevelOffers, type LevelInPlay } from "./LevelOffers";
+import { levelEntry } from "../rules/levelEntry";
 import { levelPrefabPath, levelTables } from "../rules/levelTables";
 import { progress } from "../rules/progress";
 import { retryDelay } from "../rules/retryLoad";
@@ -33,12 +34,22 @@ import { winInterstitialDue } from "../rules/winInterstitial";
 /** What the verdict of the instance in play is, as far as this screen knows. */
 type InstanceState = "open" | "lost" | "won";
 
+/** A row of a theme as one level start runs it. */
+interface LevelRow {
+  /** The level start (`_start`) that ran it. */
+  start: number;
+  model: string;
+  index: number;
+}
+
 /**
  * The level screen: runs the level named by the run data "theme" and "level" (one instance of
  * its prefab in `nodeContainer`, the next row's prefab preloaded), counts one loss per instance
- * while the instance is undecided, and opens the result popup on a win or a skip.
+ * while the instance is undecided, and opens the result popup on a win or a skip. Every instance
+ * plays the row it was placed for: the last level's, on screen while the next one loads, counts
+ * for no other row.
  */
-export class Level extends Component implements LiveLevel {
+export class Level extends Component implements LiveLevel, LevelInPlay {
   static props: PropSchema = {
     nodeContainer: "node",
     nodeMask: "node",
@@ -79,6 +90,12 @@ export class Level extends Component implements LiveLevel {
   /** Counts the level starts: a table answer or a load for an earlier start is dropped. */
   private _start = 0;
   private _loadFailures = 0;
+  /** The row of the level start in play, and whether it has been won (decided). */
+  private _row: LevelRow = { start: 0, model: "", index: 0 };
+  private _decided = false;
+  /** The rows of `_item` and of the instance on screen: until the next level arrives they are the last level's. */
+  private _itemRow: LevelRow | null = null;
+  private _instanceRow: LevelRow | null = null;
 
   override onEnable(): void {
     eventBus.on("game_success2", this.gameSuccess, this);
@@ -120,6 +137,8 @@ export class Level extends Component implements LiveLevel {
     const index = Number(user.getTempData("level")) || 0;
     const model = String(user.getTempData("theme"));
     this._level = index;
+    this._row = { start, model, index };
+    this._decided = false;
     let id: number | undefined;
     try {
       id = await this.getLevelDevID(index, model);
@@ -157,7 +176,7 @@ export class Level extends Component implements LiveLevel {
     if (this._nextItem && this._nextID === id) {
       const prefab = this._nextItem;
       this._nextItem = null;
-      this.place(prefab);
+      this.place(prefab, this._row);
       return;
     }
     this._nextItem = null;
@@ -165,7 +184,7 @@ export class Level extends Component implements LiveLevel {
     const path = levelPrefabPath(id);
     loadPrefab(path).then(
       (prefab) => {
-        if (start === this._start && this.isValid) this.place(prefab);
+        if (start === this._start && this.isValid) this.place(prefab, this._row);
       },
       (e: Error) => {
         if (start !== this._start || !this.isValid) return;
@@ -199,19 +218,39 @@ export class Level extends Component implements LiveLevel {
 
   gameSuccess(): void {
     if (!this.takeWin()) return;
+    const row = this._instanceRow;
+    if (row && row.start !== this._start) {
+      // the last level's instance, still on screen while the next one loads: its win is its own row's
+      console.log(`[Level] a win of the last level (row ${row.index + 1}) while the next one loads: saved for that row only`);
+      progress.save(row.index, row.model);
+      return;
+    }
     this.win();
   }
 
   gameSkip(): void {
+    if (this._decided) return;
     this._state = "won";
     this.report("_Skip");
     this.win();
+  }
+
+  /** A mark of the level in play, for a reward bought for it. */
+  levelMark(): number {
+    return this._start;
+  }
+
+  /** Whether the level of `mark` is still in play here: neither won nor left for another level or screen. */
+  stillInPlay(mark: number): boolean {
+    return this.isValid && this.enabledInHierarchy && mark === this._start && !this._decided;
   }
 
   /** A loss of the instance in play, by "game_fail" or the error clip: counted once, only while undecided. */
   gameFail(): void {
     const base = this._instance?.getComponent(kolvy_level_base);
     if (!this._instance || this._state !== "open" || base?.verdict === "won") return;
+    // the last level's instance, on screen while the next level loads, counts for no level
+    if (this._instanceRow?.start !== this._start) return;
     this._state = "lost";
     this.report("_Error");
     this._failTotal++;
@@ -231,7 +270,7 @@ export class Level extends Component implements LiveLevel {
 
   clickAgainHandle(): void {
     playClick();
-    if (this._item) this.place(this._item, false);
+    if (this._item && this._itemRow) this.place(this._item, this._itemRow, false);
   }
 
   clickBackHandle(): void {
@@ -257,6 +296,8 @@ export class Level extends Component implements LiveLevel {
   }
 
   clearView(): void {
+    // the screen leaves: stamina paid for a level that never got placed goes back
+    levelEntry.refundUnplaced();
     this.triggerGC();
     if (shared.level === this) shared.level = null;
   }
@@ -277,10 +318,11 @@ export class Level extends Component implements LiveLevel {
   }
 
   private win(): void {
+    this._decided = true;
     platform.stopRecordCap();
     this.report("_Win");
     // the progress is kept here, so a result popup that cannot open loses nothing
-    progress.save(this._level, String(user.getTempData("theme")));
+    progress.save(this._row.index, this._row.model);
     const now = clock.seconds();
     const last = Number(user.getTempData("lastInsertTime")) || 0;
     if (winInterstitialDue(this._level + 1, now, last, Number(user.getTempData("startTime")) || 0)) {
@@ -293,21 +335,26 @@ export class Level extends Component implements LiveLevel {
 
   private readonly retryCreate = (): void => this.createLevel();
 
-  private place(prefab: Prefab, fresh = true): void {
+  /** Puts one instance of `prefab`, the level of `row`, in the container. */
+  private place(prefab: Prefab, row: LevelRow, fresh = true): void {
     waits.end(this);
     this._loadFailures = 0;
     this._item = prefab;
+    this._itemRow = row;
     this.removeInstance();
     const node = instantiate(prefab);
     this._instance = node;
+    this._instanceRow = row;
     this._state = "open";
     this.nodeContainer?.addChild(node);
+    if (row.start === this._start) levelEntry.levelPlaced();
     if (fresh) this.preloadLevel();
   }
 
   private removeInstance(): void {
     this.nodeContainer?.destroyAllChildren();
     this._instance = null;
+    this._instanceRow = null;
   }
 
   private async setLabels(id: number | undefined): Promise<void> {

@@ -6,6 +6,7 @@ import { eventBus } from "../../engine/core/EventBus";
 import { Graphics } from "../../engine/render/Graphics";
 import { resources } from "../../engine/resources/Resources";
 import { ModelType } from "../../framework/constants";
+import { PLATFORM } from "../../framework/hosts";
 import { platform } from "../../framework/platform";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { user } from "../../framework/user";
@@ -171,6 +172,47 @@ describe("level screen offers", () => {
     expect(user.get("levels").yingjiucheckpoints).toBe(19);
   });
 
+  describe("a skip or hint video belongs to the level it was bought for", () => {
+    /** Taps the button, confirms, and leaves the simulated video running. */
+    async function buyVideo(button: string): Promise<void> {
+      tap(LEVEL + "/" + button);
+      await popupOpen("Node VideoSecondCheck");
+      tap(POPUPS + "/Node VideoSecondCheck/Node Content/Button Confirm");
+      expect(watch.presenter.shown).toEqual(["rewardVideo"]);
+    }
+
+    it("a skip that ends after the level won under the video reports no second win and leaves the result popup alone", async () => {
+      await enterLevel();
+      await buyVideo("Button Skip");
+      base().gameRight(0);
+      await popupOpen("Node Result");
+      const result = node(POPUPS + "/Node Result");
+      watch.presenter.endVideo(true);
+      await run(0.5);
+      expect(watch.reported.filter((n) => n.endsWith("_Win019"))).toHaveLength(1);
+      expect(watch.reported).not.toContain("KTP_yingjiucheckpoints_Skip019");
+      expect(node(POPUPS + "/Node Result")).toBe(result);
+    });
+
+    it.each([
+      ["a skip", "Button Skip", () => user.get("levels").yingjiucheckpoints, 19],
+      ["a hint", "Button Tips", () => (user.getTempData("tips") ? 1 : 0), 0],
+    ])("%s that ends after 下一关 is dropped: the next level is not touched", async (_, button, effect, want) => {
+      user.set("key", 0);
+      await enterLevel();
+      await buyVideo(button);
+      base().gameRight(0);
+      await popupOpen("Node Result");
+      tap(POPUPS + "/Node Result/Node Content/Button Next");
+      await runUntil(() => text(LEVEL + "/Label Level") === "第20关" && level().instance !== null, 3, "row 20");
+      watch.presenter.endVideo(true);
+      await run(0.5);
+      expect(effect()).toBe(want);
+      expect(popups()).toEqual([]);
+      expect(watch.reported).not.toContain("KTP_yingjiucheckpoints_Win020");
+    });
+  });
+
   describe("the video path with VideoOnce on: code 0 grants, every other code nothing", () => {
     it.each([
       [RewardResult.WATCHED, 2, []],
@@ -191,6 +233,23 @@ describe("level screen offers", () => {
       expect(watch.reported.filter((n) => n === "KTP_VideoAllClick")).toHaveLength(1);
       expect(watch.reported.filter((n) => n === "KTP_VideoAllFinish")).toHaveLength(code === RewardResult.WATCHED ? 1 : 0);
     });
+  });
+
+  it("feed-ad mode: the feed standing in for a key video grants once, and a later feed's close grants nothing", async () => {
+    remote({ VideoOnce: 1, isCheck: 0, videoEx: 1 });
+    user.set("key", 1);
+    await enterLevel();
+    vi.spyOn(platform, "is").mockImplementation((...values) => values.includes(PLATFORM.ANDROID_OPPO));
+    await lose();
+    tap(LEVEL + "/Button GetKey");
+    expect(watch.presenter.shown).toEqual(["feed:interstitial"]);
+    watch.presenter.closeFeed("interstitial");
+    expect(user.get("key")).toBe(2);
+    // a feed of the level screen's taps, asked for without callbacks, closes later
+    platform.showInterstitialFeed("native-feed", 0, 0);
+    watch.presenter.closeFeed("interstitial");
+    expect(user.get("key")).toBe(2);
+    expect(watch.reported.filter((n) => n === "KTP_VideoAllFinish")).toHaveLength(1);
   });
 
   it("the get-stamina offer adds PowerGetV and neither pays the level nor lifts the mask", async () => {
@@ -230,6 +289,20 @@ describe("the stamina mask's supplement chain", () => {
     expect(popups()).toEqual(["Node UnlimitPower"]);
     await run(0.05);
     expect(shown("Node Mask")).toBe(false);
+  });
+
+  it("two taps before the gift popup has loaded open one gift: one grant, one ladder", async () => {
+    await masked(3);
+    tap(MASK);
+    tap(MASK, 8);
+    await openPopup("Node FreePower");
+    tap(MASK, 9);
+    await run(0.2);
+    expect(popups()).toEqual(["Node FreePower"]);
+    tap(POPUPS + "/Node FreePower/Node Content/Button Get");
+    await openPopup("Node UnlimitPower");
+    expect(user.get("power")).toBe(23);
+    expect(popups()).toEqual(["Node UnlimitPower"]);
   });
 
   it("gift taken: the ladder; given up, the stamina popup; its video leaves 3 + 20 - 5 = 18 and lifts the mask", async () => {

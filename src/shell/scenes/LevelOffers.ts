@@ -48,6 +48,19 @@ export function failureOffers(tipsTime: readonly number[], counts: FailureCounts
   };
 }
 
+/** The level screen as a reward bought for its level sees it. */
+export interface LevelInPlay {
+  /** A mark of the level in play now. */
+  levelMark(): number;
+  /** Whether the level of `mark` is still in play: neither won nor left. */
+  stillInPlay(mark: number): boolean;
+}
+
+/** The free gift's popup is loading: with it loading or open, a tap offers no second gift. */
+let giftLoading = false;
+/** The root of the free gift's popup. */
+const GIFT_NODE = "Node FreePower";
+
 /** Seconds the hint bubble stays before it fades, and its fade. */
 const BUBBLE_HOLD = 1.2;
 const BUBBLE_FADE = 0.3;
@@ -134,21 +147,19 @@ export class LevelOffers extends Component {
       hint.report();
       return;
     }
-    this.videoPath(this.unlockReward);
+    this.videoPath(this.forThisLevel(() => hint.unlockByVideo()));
   }
 
   clickGetAnswerHandle(): void {
     playClick();
     if (hint.unlocked) return hint.show();
-    this.videoPath(this.unlockReward);
+    this.videoPath(this.forThisLevel(() => hint.unlockByVideo()));
   }
 
   clickSkipHandle(): void {
     playClick();
-    this.videoPath(() => {
-      // a skip counts as a win of the level in play; with the screen gone there is none
-      if (this.isValid) eventBus.emit("game_skip");
-    });
+    // a skip counts as a win of the level it was bought for, and of no other
+    this.videoPath(this.forThisLevel(() => eventBus.emit("game_skip")));
   }
 
   clickGetKeyHandle(): void {
@@ -174,10 +185,18 @@ export class LevelOffers extends Component {
     });
   }
 
-  /** The reward of the hint and answer videos, for the level still in play. */
-  private readonly unlockReward = (): void => {
-    if (this.isValid) hint.unlockByVideo();
-  };
+  /**
+   * A reward for the level in play now: it acts only while that level is still in play. Once the
+   * level has been won or left it is dropped, never moved to the level that came after.
+   */
+  private forThisLevel(reward: () => void): () => void {
+    const level = this.getComponent<Component & LevelInPlay>("Level");
+    const mark = level?.levelMark();
+    return () => {
+      if (level && mark !== undefined && level.stillInPlay(mark)) reward();
+      else console.log("[LevelOffers] a video reward for a level no longer in play is dropped");
+    };
+  }
 
   /** The stamina mask's button: supplies stamina so that the masked level can be played. */
   supplementPower(): void {
@@ -192,13 +211,16 @@ export class LevelOffers extends Component {
       return;
     }
     if (!user.get("freePower")) {
+      // the gift is taken once per installation, however many taps come before its popup is up
+      if (giftLoading || popup.open.some((n) => n.name === GIFT_NODE)) return;
+      giftLoading = true;
       void openPopup(PopupName.FREE_POWER, {
         cb: () => {
           user.set("freePower", true);
           shared.powerNoEnought = false;
           popup.show(PopupName.UNLIMIT_POWER);
         },
-      });
+      }).then(() => (giftLoading = false));
       return;
     }
     if (user.getTempData("backPopupUmlimit2")) {

@@ -19,3 +19,7 @@ import "./targetPolygons";
 import "./counts";
 import "./throws";
 import "./duels";
+import "./earlyRescueHero";
+import "./openRules";
+import "./drawnProps";
+import "./bowlLight";

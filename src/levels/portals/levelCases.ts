@@ -9,4 +9,8 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3495, name: "the answer stroke catches him in the shaft", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3495, name: "no stroke: he keeps falling through the doors, no verdict", strokes: "none", verdict: "none" },
   { id: -3495, name: "a line beside the shaft: his next entry into the lower door loses", strokes: [line({ x: 620, y: 640 }, { x: 700, y: 640 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 2], clips: ["kolvy_vuk_error"] },
+  // -3496: he slides down the chute into the lower door and comes out above it; a wall at the chute's end stops him
+  { id: -3496, name: "the answer wall stops him at the chute's end", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
+  { id: -3496, name: "no stroke: he keeps going round through the doors, no verdict", strokes: "none", verdict: "none" },
+  { id: -3496, name: "a line beside the doors: his next entry into the lower door loses", strokes: [line({ x: 620, y: 1000 }, { x: 700, y: 1000 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 3], clips: ["kolvy_vuk_error"] },
 ];

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from "vitest";
+import "../../components";
+import type { Component } from "../../engine/core/Component";
+import { el, line } from "../harness/levelCase";
+import { LevelRun } from "../harness/LevelRun";
+import type { DrawnPropLevel } from "./drawnPropLevel";
+import type { kolvy_vuk_level_2620 } from "./kolvy_vuk_level-2620";
+import type { kolvy_vuk_level_2700 } from "./kolvy_vuk_level-2700";
+import { answerStroke } from "../harness/answerStroke";
+
+const BOX_Y = -335;
+let run: LevelRun | null = null;
+afterEach(() => {
+  run?.dispose();
+  run = null;
+});
+
+function levelOf<T extends Component>(r: LevelRun): T {
+  const c = r.root.components.find((x) => /^kolvy_vuk_level/.test(x.constructor.name));
+  if (!c) throw new Error("no level component");
+  return c as T;
+}
+
+describe("drawn-prop capture", () => {
+  it("takes the earliest of equally far-left points as the grip, and reads the stroke in the box's space", async () => {
+    run = await LevelRun.start(-2616);
+    const a = el(-200, 40 + BOX_Y);
+    const b = el(100, 40 + BOX_Y);
+    const b2 = el(100, -40 + BOX_Y);
+    const c = el(-200, -40 + BOX_Y);
+    run.draw([...line(a, b), ...line(b, b2).slice(1), ...line(b2, c).slice(1)]);
+    run.step(0.05);
+    const level = levelOf<DrawnPropLevel>(run);
+    expect(level.nPosArr[level.nPosArr.length - 1].x).toBeCloseTo(-200, 6);
+    expect(level.LeftPoint).toEqual(expect.objectContaining({ x: -200, y: 40 }));
+    [level.minX, level.maxX, level.minY, level.maxY].forEach((v, i) => expect(v).toBeCloseTo([-200, 100, -40, 40][i], 6));
+    expect(level.isFollow).toBe(false);
+  });
+
+  it("tests nothing during the wait: the swing and the hit test start 1 s after the capture", async () => {
+    run = await LevelRun.start(-2696);
+    run.draw((await answerStroke(-2696)).map((p) => run!.toWorld(p)));
+    const level = levelOf<DrawnPropLevel>(run);
+    run.step(0.9);
+    expect([level.isFollow, level.isWin]).toEqual([false, false]);
+    run.step(0.5);
+    expect([level.isFollow, level.isWin]).toEqual([true, true]);
+  });
+});
+
+describe("the goblin level", () => {
+  it("a stick through the first shield during the walk freezes the hero there and shows that shield's mark", async () => {
+    run = await LevelRun.start(-2620);
+    run.draw(line(el(-260, BOX_Y), el(230, BOX_Y)));
+    run.step(4);
+    const level = levelOf<kolvy_vuk_level_2620>(run);
+    expect(level.isOver).toBe(true);
+    expect(level.isStartAttack).toBe(false);
+    expect(level.abrasivesDB!.timeScale).toBe(0);
+    expect([level.hit0!.active, level.hit1!.active]).toEqual([true, false]);
+    const x = level.abrasivesDB!.node.x;
+    run.step(1);
+    expect(level.abrasivesDB!.node.x).toBe(x);
+  });
+});
+
+describe("the darts level", () => {
+  it("counts each monster once, however many dart boxes touch it", async () => {
+    run = await LevelRun.start(-2700);
+    run.draw((await answerStroke(-2700)).map((p) => run!.toWorld(p)));
+    const r = run.runUntilVerdict(8);
+    const level = levelOf<kolvy_vuk_level_2700>(run);
+    expect(r.verdict).toBe("win");
+    expect(level.amount).toBe(3);
+    expect(level.enemy.map((e) => e.active)).toEqual([false, false, false]);
+    expect(level.lineBodies!.lines).toHaveLength(3);
+  });
+});

@@ -1,0 +1,64 @@
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import type { Node } from "../../engine/core/Node";
+import type { PropSchema } from "../../engine/core/props";
+import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
+import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
+import { ColliderTag } from "../../common/ColliderTag";
+import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
+import { popWrongMark } from "../../common/popWrongMark";
+import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
+
+/** The least speed (px/s) at which a drawn body breaks the board: a fall of about 100 px. */
+const BREAK_SPEED = 250;
+
+/**
+ * "帮他击碎木板！": the drawn lines fall (the kit makes them dynamic here); one that lands on the
+ * board across the stools (`stool`, its relay) fast enough breaks it: the board goes, `broken`
+ * and `pa` show, and he wins. The countdown's end with the board whole loses, the wrong mark
+ * popping at the board.
+ */
+export class kolvy_vuk_level_2269 extends DrawLineLevel {
+  static override props: PropSchema = {
+    nodePlayer: "node",
+    stool: { component: "DrawPhysicsLineContact" },
+    broken: "node",
+    pa: "node",
+    imgWrong: "node",
+  };
+
+  /** The board's relay. */
+  stool: DrawPhysicsLineContact | null = null;
+  /** The two halves of the broken board, shown when it breaks. */
+  broken: Node | null = null;
+  /** The "啪!" of the break. */
+  pa: Node | null = null;
+  /** The level's wrong mark, popped at the board. */
+  imgWrong: Node | null = null;
+
+  protected readonly countdownRule: CountdownRule = "reach";
+
+  protected override onLevelLoad(): void {
+    if (this.stool) this.stool.onBeginContact = this.onBoardContact.bind(this);
+    else console.error(`level component on "${this.node.path}": stool is not set`);
+  }
+
+  onBoardContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    const v = other.body?.linearVelocity;
+    if (this.isEnd || other.tag !== ColliderTag.Line || !v || Math.hypot(v.x, v.y) < BREAK_SPEED) return;
+    this.isEnd = this.isBroken = true;
+    const board = this.stool!.node;
+    this.scheduleOnce(() => (board.active = false));
+    if (this.broken) this.broken.active = true;
+    if (this.pa) this.pa.active = true;
+    this.soundCowGame?.playBombSound();
+    this.gameBase?.gameRight();
+  }
+
+  protected override reportLoss(): void {
+    const { imgWrong, gameBase, stool } = this;
+    if (imgWrong && gameBase && stool) popWrongMark(imgWrong, stool.node, gameBase, () => super.reportLoss());
+    else super.reportLoss();
+  }
+}
+
+registerComponent("kolvy_vuk_level-2269", kolvy_vuk_level_2269);

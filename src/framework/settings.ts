@@ -39,6 +39,8 @@ export interface Settings {
   shellPackage: string;
   /** Run the stand-in shell when no real native bridge is present. */
   standInShell: boolean;
+  /** Length of the stand-in shell's simulated rewarded video, in seconds (the browser tests' build shortens it). */
+  standInVideoSeconds: number;
   /** Per-host values of the compiled-in host records. */
   hosts: Readonly<Record<"WX" | "QQ" | "ZJTD" | "KS" | "VIVO" | "OPPO", HostIds>>;
 }
@@ -57,6 +59,7 @@ const DEFAULTS: Settings = {
   nativeFeedId: "native-feed",
   shellPackage: "com/kestrune/tolpax",
   standInShell: true,
+  standInVideoSeconds: 5,
   hosts: {
     WX: { app_name: "tolpax", appid: "wx-appid", rewardId: "wx-reward", bannerId: "wx-banner", insertId: "wx-insert" },
     QQ: { app_name: "tolpax", appid: "qq-appid", rewardId: "qq-reward", bannerId: "qq-banner", insertId: "qq-insert", blockAdId: "qq-block" },
@@ -88,6 +91,8 @@ function fromEnv(env: Env): Settings {
   if (Number.isFinite(timeout) && timeout > 0) s.requestTimeoutMs = timeout;
   const standIn = text("VITE_STAND_IN_SHELL");
   if (standIn !== undefined) s.standInShell = standIn !== "0" && standIn !== "false";
+  const video = Number(text("VITE_STAND_IN_VIDEO_SECONDS"));
+  if (Number.isFinite(video) && video > 0 && video <= 60) s.standInVideoSeconds = video;
   return s;
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setShellListener } from "./nativeBridge";
 import { DomPresenter } from "./standInDom";
 import { StandInShell } from "./StandInShell";
+import { resetSettings, useSettings } from "../settings";
 
 /** Just enough of a page element for the overlays. */
 class FakeElement {
@@ -61,5 +62,33 @@ describe("stand-in feeds on the page", () => {
     shell.callStaticMethod("pkg/SdkBridge", "showInterstitialFeed", "(Ljava/lang/String;IIIII)V", "n2", 3, 0, 0, 0, 0);
     expect(onPage("feed-interstitial")).toHaveLength(1);
     expect(heard.mock.calls.map((c) => c[0])).toEqual(["interstitialFeedShow", "interstitialFeedClose", "interstitialFeedShow"]);
+  });
+});
+
+describe("the stand-in rewarded video", () => {
+  afterEach(() => {
+    resetSettings();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["five seconds, a real build's length", 5, 5000],
+    ["half a second, the browser tests' build", 0.5, 500],
+  ])("lasts %s: closed before its end it gives up the reward, after it it grants", (_, seconds, ms) => {
+    vi.useFakeTimers();
+    useSettings({ standInVideoSeconds: seconds });
+    const presenter = new DomPresenter();
+    const early = vi.fn();
+    presenter.rewardVideo(early);
+    vi.advanceTimersByTime(ms - 1);
+    onPage("ad")[0].children[2].children[1].click();
+    expect(early).toHaveBeenCalledWith(false);
+    const watched = vi.fn();
+    presenter.rewardVideo(watched);
+    vi.advanceTimersByTime(ms);
+    const close = onPage("ad")[0].children[2].children[1];
+    expect(close.textContent).toBe("关闭并领取奖励");
+    close.click();
+    expect(watched).toHaveBeenCalledWith(true);
   });
 });

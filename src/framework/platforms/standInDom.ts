@@ -6,7 +6,6 @@ import { hasNativeBridge, useStandInShell } from "./nativeBridge";
 import { settings } from "../settings";
 import { StandInShell, type FeedKind, type ShellPage, type StandInPresenter } from "./StandInShell";
 
-const VIDEO_SECONDS = 5;
 const SPLASH_SECONDS = 2;
 const FEED_LABEL: Record<FeedKind, string> = { interstitial: "模拟插屏信息流广告", large: "模拟大图信息流广告", banner: "模拟横幅信息流广告" };
 const PAGE_LABEL: Record<ShellPage, string> = { privacy: "模拟页面：隐私政策", moreGames: "模拟页面：更多游戏" };
@@ -47,17 +46,19 @@ export class DomPresenter implements StandInPresenter {
 
   rewardVideo(done: (watched: boolean) => void): void {
     const { root, body } = overlay("模拟广告 · 激励视频", "这是开发用的模拟广告，不是真实广告");
-    const count = el("div", "font-size:40px", String(VIDEO_SECONDS));
+    // the countdown always shows five steps; a step lasts a fifth of the video's length
+    const steps = 5;
+    const count = el("div", "font-size:40px", String(steps));
     const close = button("关闭（放弃奖励）", () => finish());
     body.append(count, close);
-    let left = VIDEO_SECONDS;
+    let left = steps;
     const timer = setInterval(() => {
       left--;
       count.textContent = left > 0 ? String(left) : "播放完毕";
       if (left > 0) return;
       clearInterval(timer);
       close.textContent = "关闭并领取奖励";
-    }, 1000);
+    }, (settings.standInVideoSeconds * 1000) / steps);
     // closing before the countdown ends gives up the reward
     const finish = () => {
       clearInterval(timer);

@@ -175,6 +175,23 @@ describe("level screen", () => {
     expect(user.get("power")).toBe(25);
   });
 
+  it.each([
+    ["stamina switched off (remote Power 0)", 0, 30],
+    ["fewer than 5 points: let in behind the mask", 50, 3],
+  ])("an entry that charged nothing gives nothing back when its row never arrives: %s", async (_, power, held) => {
+    failPrefab(-3187);
+    remote({ Power: power });
+    user.set("power", held);
+    user.set("levels", { yingjiucheckpoints: 19 });
+    await startGame();
+    levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+    await runUntil(() => screen() === "Node Level", 5, "the level screen");
+    await run(1);
+    level().clickBackHandle();
+    await runUntil(() => screen() === "Node LevelList", 2, "the level list");
+    expect(user.get("power")).toBe(held);
+  });
+
   it("keeps the progress of a win even when the result popup cannot load", async () => {
     await enterRescueAt19();
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -13,6 +13,9 @@ import { FIXED_TIME_STEP, GRAVITY, POSITION_ITERATIONS, PTM_RATIO, VELOCITY_ITER
 import { physicsManager } from "../src/engine/physics/PhysicsManager";
 import { RigidBody, type RigidBodyTypeValue } from "../src/engine/physics/RigidBody";
 import type { ShapeSink } from "../src/engine/physics/ShapeSink";
+import { convexParts } from "../src/engine/physics/convexParts";
+import { MAX_POLYGON_VERTICES } from "../src/engine/physics/PhysicsConfig";
+import { frames, physicsScene, SUNK_STROKE, sunkStrokeScene } from "../src/engine/physics/physicsFixture";
 
 const FRAMES = 600;
 const WARMUP_FRAMES = 120;
@@ -150,3 +153,42 @@ console.log(`engine frame (director.step, sync included): ${(engine / FRAMES).to
 console.log(`bare planck step: ${(bare / FRAMES).toFixed(3)} ms mean`);
 console.log(`ratio: ${ratio.toFixed(2)} (goal 1.30 or less: ${ratio <= 1.3 ? "met" : "NOT met"})`);
 console.log(`worlds agree: ${same ? "yes" : "NO"}, the drawn body ends at (${at.x.toFixed(1)}, ${at.y.toFixed(1)})`);
+
+// The worst case: a stroke drawn through static ground (SUNK_STROKE), 8 s of play, through the
+// engine and on planck directly. Bare planck's continuous collision rewinds the sunk body every
+// step; the engine leaves sunk bodies out of it (src/engine/physics/sunkBodies.ts).
+const SUNK_FRAMES = 480;
+
+function bareSunkStroke(): () => void {
+  const world = new planck.World({ gravity: new planck.Vec2(GRAVITY.x / PTM_RATIO, GRAVITY.y / PTM_RATIO) });
+  const k = 1 / PTM_RATIO;
+  const hill = world.createBody({ type: "static" });
+  for (const part of convexParts(SUNK_STROKE.hill.map(([x, y]) => ({ x, y })), MAX_POLYGON_VERTICES) ?? []) {
+    hill.createFixture(new planck.Polygon(part.map((p) => new planck.Vec2(p.x * k, p.y * k))), { density: 1, friction: FRICTION });
+  }
+  for (const [x, y, w, h] of SUNK_STROKE.blocks) world.createBody({ type: "static", position: new planck.Vec2(x * k, y * k) }).createFixture(new planck.Box((w / 2) * k, (h / 2) * k), { density: 1, friction: FRICTION });
+  const stroke = world.createBody({ type: "dynamic" });
+  const { width, height } = SUNK_STROKE.box;
+  for (let i = 0; i < SUNK_STROKE.segments; i++) {
+    const centre = new planck.Vec2((SUNK_STROKE.x0 + SUNK_STROKE.spacing * i) * k, SUNK_STROKE.y * k);
+    stroke.createFixture(new planck.Box((width / 2) * k, (height / 2) * k, centre), { density: 1, friction: FRICTION });
+  }
+  return () => world.step(FIXED_TIME_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+}
+
+function timed(fn: () => void): number {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
+}
+
+sunkStrokeScene(physicsScene());
+const sunkEngine = timed(() => frames(SUNK_FRAMES));
+const bareStep = bareSunkStroke();
+const sunkBare = timed(() => {
+  for (let i = 0; i < SUNK_FRAMES; i++) bareStep();
+});
+const faster = (ms: number) => (SUNK_FRAMES * FIXED_TIME_STEP * 1000) / ms;
+console.log(`worst case: a stroke of ${SUNK_STROKE.segments} boxes drawn through static ground, ${SUNK_FRAMES} frames`);
+console.log(`engine frame: ${(sunkEngine / SUNK_FRAMES).toFixed(3)} ms mean, ${faster(sunkEngine).toFixed(0)}x real time (goal 20x: ${faster(sunkEngine) >= 20 ? "met" : "NOT met"})`);
+console.log(`bare planck step: ${(sunkBare / SUNK_FRAMES).toFixed(3)} ms mean, ${faster(sunkBare).toFixed(1)}x real time`);

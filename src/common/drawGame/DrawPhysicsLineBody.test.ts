@@ -70,6 +70,25 @@ describe("DrawPhysicsLineBody on a level prefab", () => {
     expect(rec.lines[0].points).toHaveLength(40);
   });
 
+  it("takes only finite touch points: a broken start begins no stroke, a broken move adds nothing", () => {
+    const bad = [NaN, Infinity, -Infinity];
+    for (const v of bad) {
+      input.touchStart(1, v, SKY.y);
+      input.touchMove(1, SKY.x + 50, SKY.y);
+      input.touchEnd(1);
+    }
+    expect(rec.lines).toEqual([]);
+    input.touchStart(1, SKY.x, SKY.y);
+    input.touchMove(1, SKY.x + 20, SKY.y);
+    for (const v of bad) input.touchMove(1, SKY.x + 40, v);
+    input.touchMove(1, SKY.x + 40, SKY.y);
+    input.touchEnd(1);
+    expect(rec.drawPoints.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true);
+    expect(rec.drawPoints).toHaveLength(9);
+    expect(rec.lines).toHaveLength(1);
+    expect(run.log.filter((l) => !l.startsWith("pointsIsRight") && !l.startsWith('"-3082"'))).toEqual([]);
+  });
+
   it("a second stroke empties drawPoints at its start, keeps the first body, starts nothing new", () => {
     const first = vi.fn();
     slots.onFirstDrawEndCallBack = first;

@@ -20,6 +20,9 @@ const SLOW_FRAME = 0.1;
 
 type TouchHook = (e: TouchEvent) => void;
 
+/** A touch at a non-finite location (a broken host event) starts nothing and adds no point. */
+const isFinitePoint = (p: Vec2Like): boolean => Number.isFinite(p.x) && Number.isFinite(p.y);
+
 /**
  * Records the finger's stroke as world points, draws it live on `drawPen`, and turns every
  * finished stroke into one rigid body under `lineBodyLayer` (a `PhysicsLineCollider` of boxes
@@ -132,8 +135,9 @@ export class DrawPhysicsLineBody extends Component {
     this.drawPoints = [];
     this.isDrawMove = false;
     this.lastIsBan = false;
-    this.drawing = true;
     const p = e.getLocation();
+    if (!isFinitePoint(p)) return;
+    this.drawing = true;
     this.refused = this.getTouchPointIsBan(p);
     if (this.refused) return;
     this.drawPoints.push(p);
@@ -143,6 +147,7 @@ export class DrawPhysicsLineBody extends Component {
   onTouchMove(e: TouchEvent): void {
     if (!this.canDraw || !this.drawing || this.refused || this.lastIsBan) return;
     const to = e.getLocation();
+    if (!isFinitePoint(to)) return;
     for (;;) {
       const last = this.drawPoints[this.drawPoints.length - 1];
       const gap = Vec2.distance(last, to);

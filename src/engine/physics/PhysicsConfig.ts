@@ -17,3 +17,9 @@ export const POSITION_ITERATIONS = 10;
 
 /** Most vertices of one convex polygon shape; larger outlines are split. */
 export const MAX_POLYGON_VERTICES = 8;
+
+/**
+ * A dynamic body pressed deeper than this (pixels) into a static or kinematic shape is sunk in:
+ * the solver pushes it out, but it is not swept (no time-of-impact sub-steps) until it is free.
+ */
+export const SUNK_DEPTH = 2;

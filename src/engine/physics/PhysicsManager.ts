@@ -9,6 +9,7 @@ import type { PhysicsCollider } from "./PhysicsCollider";
 import { FIXED_TIME_STEP, GRAVITY, MAX_SUB_STEPS, POSITION_ITERATIONS, PTM_RATIO, VELOCITY_ITERATIONS } from "./PhysicsConfig";
 import { PhysicsContact } from "./PhysicsContact";
 import type { RigidBody } from "./RigidBody";
+import { SunkBodies } from "./sunkBodies";
 
 /** Bits of `debugDrawFlags`, for a renderer that draws the physics world. */
 export const PhysicsDebugDraw = {
@@ -65,6 +66,7 @@ export class PhysicsManager implements FrameSystem {
   private readonly contacts = new Map<planck.Contact, PhysicsContact>();
   private readonly once: PhysicsContact[] = [];
   private readonly markOnce = (c: PhysicsContact): void => void this.once.push(c);
+  private readonly sunk = new SunkBodies();
 
   get enabled(): boolean {
     return this._enabled;
@@ -96,6 +98,7 @@ export class PhysicsManager implements FrameSystem {
     this.nodesToBodies(steps);
     if (steps === 0) return;
     for (let i = 0; i < steps; i++) {
+      this.sunk.beginStep();
       this.world.step(FIXED_TIME_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
       for (const c of this.once) c._clearOnce();
       this.once.length = 0;
@@ -168,6 +171,7 @@ export class PhysicsManager implements FrameSystem {
     this.deferred = [];
     this.contacts.clear();
     this.once.length = 0;
+    this.sunk.beginStep();
     this._enabled = false;
     this.accumulator = 0;
     this.gravityPx.set(GRAVITY.x, GRAVITY.y);
@@ -373,6 +377,7 @@ export class PhysicsManager implements FrameSystem {
   };
 
   private readonly onPostSolve = (c: planck.Contact): void => {
+    this.sunk.afterSolve(c);
     const w = this.contacts.get(c);
     if (w) this.deliver(w, "onPostSolve");
   };

@@ -4,6 +4,7 @@ import type { PropSchema } from "../core/props";
 import { Color } from "../math/Color";
 import type { Vec2Like } from "../math/Vec2";
 import { TIME_EPS } from "../tween/Action";
+import { seeded } from "../math/seeded";
 
 export interface Particle {
   /** World position and velocity (pixels, pixels per second). */
@@ -13,18 +14,6 @@ export interface Particle {
   vy: number;
   age: number;
   life: number;
-}
-
-/** A small deterministic generator, so headless runs repeat exactly. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const SEED = 20240101;

@@ -92,15 +92,15 @@ describe("launched threats played through their prefabs", () => {
       expect(bombs(run)).toBe(2);
     });
 
-    it("a stroke finished before the slow shot: the shot's (20, 8) stands over the stroke's (1000, 400)", async () => {
+    it("a stroke finished before the slow shot fires the bullet all the same: the shot shows it and keeps (1000, 400)", async () => {
       run = await LevelRun.start(-3493);
       const bullet = body(run, "game/element/bullet");
       run.draw(far(run));
       expect(bullet.node.active).toBe(false);
       run.step(0.8);
       expect(bullet.node.active).toBe(true);
-      expect(bullet.linearVelocity.x).toBeCloseTo(20, 0);
-      expect(bullet.linearVelocity.y).toBeCloseTo(8, 0);
+      expect(bullet.linearVelocity.x).toBeCloseTo(1000, 0);
+      expect(bullet.linearVelocity.y).toBeCloseTo(400, 0);
     });
 
     it("a stroke after the slow shot fires the bullet at (1000, 400)", async () => {

@@ -46,7 +46,8 @@ export class kolvy_vuk_level_3493 extends DrawLineLevel {
       .by(RECOIL, { x: RECOIL_X })
       .call(() => {
         bullet.node.active = true;
-        bullet.linearVelocity = SLOW_SHOT;
+        // a stroke finished before the shot has fired the bullet already: the slow shot must not slow it down
+        if (!this.isDraw) bullet.linearVelocity = SLOW_SHOT;
       })
       .start();
   }

@@ -134,10 +134,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   },
   {
     id: -3493,
-    name: "a short line done before the shot: the slow shot stands and he lasts the countdown",
+    name: "a short line done before the shot: the bullet leaves fast all the same and hits him",
     strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
-    verdict: "win",
-    within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02],
-    clips: ["right"],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
   },
 ];

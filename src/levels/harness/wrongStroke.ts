@@ -1,0 +1,25 @@
+import type { Vec2Like } from "../../engine/math/Vec2";
+
+/** What a wrong stroke may be placed by: the level as it stands before anything is drawn (design pixels). */
+export interface StrokeScene {
+  readonly id: number;
+  /** The level's answer stroke. */
+  readonly answer: readonly Vec2Like[];
+  /** Where the figure (the level component's `nodePlayer`) stands, or null without one. */
+  readonly figure: Vec2Like | null;
+  /** The stroke becomes a weapon held by the figure (drawn in the level's draw box), not a body of its own. */
+  readonly weapon: boolean;
+  /** Whether no collider of the world (bodies, goals, sensors) comes within `radius` of `p`. */
+  isClear(p: Vec2Like, radius: number): boolean;
+}
+
+/**
+ * A careless or mistaken attempt that the players of a family would plausibly draw, and that must
+ * not win any level of it. `strokes` answers the strokes to draw, or null where the attempt makes
+ * no sense for the level (no figure, say). A family lists its attempts as `WRONG_STROKES` in
+ * `src/levels/<family>/wrongStrokes.ts`; `npm run sweep-levels` plays them on every level of the family.
+ */
+export interface WrongStroke {
+  readonly name: string;
+  strokes(scene: StrokeScene): Vec2Like[][] | null;
+}

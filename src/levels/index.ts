@@ -29,3 +29,7 @@ import "./poles";
 import "./hooksPulls";
 import "./tools";
 import "./water";
+import "./shapeJudged";
+import "./chopStir";
+import "./ballBatting";
+import "./rope";

@@ -6,6 +6,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineGame2 } from "../../common/drawGame/DrawPhysicsLineGame2";
+import { answerStroke } from "../harness/answerStroke";
 import { LevelRun } from "../harness/LevelRun";
 import { line } from "../harness/levelCase";
 import type { VehicleLevel } from "./vehicleLevel";
@@ -43,12 +44,12 @@ describe("vehicle levels", () => {
   });
 
   it("a crash reports at once and hides the rider and both wheels 0.35 s after the contact", async () => {
-    const { run, level, element, bike } = await start(2846);
+    const { run, level, bike } = await start(2846);
     run.draw(skyLine);
     while (!run.clips.length) run.step(1 / 60);
     const crashAt = run.clips[0]!.time;
     expect(names(run)).toEqual(["bomb", "kolvy_vuk_error"]);
-    const parts = [bike, element.getChildByName("wheelL")!, element.getChildByName("wheelR")!];
+    const parts = [bike, level.wheelLeft!.node, level.wheelRight!.node];
     run.step(0.3);
     expect(parts.every((n) => n.active)).toBe(true);
     run.step(0.1);
@@ -110,6 +111,17 @@ describe("vehicle levels", () => {
     expect(ys[60]! - ys[0]!).toBeCloseTo(-100, -1);
   });
 
+  it.each([
+    [0.5, "win"],
+    [3, "loss"],
+  ])("-2898: the bridge drawn %f s after load gives %s: too late, the risen block stands on it", async (wait, verdict) => {
+    const { run } = await start(2898, "kolvy_vuk_level-2898");
+    const bridge = (await answerStroke(-2898)).map((p) => run.toWorld(p));
+    run.step(wait);
+    run.draw(bridge);
+    expect(run.runUntilVerdict(9).verdict).toBe(verdict);
+  });
+
   it("the patrol of -2907 turns at -80 and 120 and then faces its way", async () => {
     const { run, level } = await start(2907);
     const saw = (level as unknown as { moveRigidbody: RigidBody }).moveRigidbody.node;
@@ -138,9 +150,10 @@ describe("vehicle levels", () => {
     level.onBeginContacSwitch(noContact, other(ColliderTag.Floor), other(ColliderTag.Floor));
     run.step(0.9);
     expect(gate.y).toBe(y);
-    run.draw(line({ x: 170, y: 710 }, { x: 250, y: 710 }));
+    run.draw(line({ x: 510, y: 802 }, { x: 570, y: 802 }));
     run.step(1.5);
-    run.draw(line({ x: 170, y: 710 }, { x: 250, y: 710 }));
+    expect(gate.y).toBeCloseTo(y + 250, 3);
+    run.draw(line({ x: 510, y: 802 }, { x: 570, y: 802 }));
     level.onBeginContacSwitch(noContact, other(ColliderTag.Role), other(ColliderTag.Role));
     run.step(1.5);
     expect(gate.y).toBeCloseTo(y + 250, 3);

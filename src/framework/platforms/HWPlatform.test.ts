@@ -1,31 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hostEnv } from "../hostEnv";
+import { describe, expect, it, vi } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
-import { Platform } from "../platform";
 import { FakeHW, HW_CONFIG } from "./fakeMiniGameHosts";
 import { HWPlatform } from "./HWPlatform";
+import { onHost, useMiniGameHosts } from "./miniGameFixture";
 
-const g = globalThis as Record<string, unknown>;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  delete g.qg;
-  hostEnv.reset();
-  vi.restoreAllMocks();
-});
-const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
+const { lines } = useMiniGameHosts();
 
 describe("Huawei", () => {
   it("with the record as given every ad finds an empty unit and the login an empty app id", async () => {
-    const qg = new FakeHW();
-    g.qg = qg;
-    hostEnv.engineHost = "huawei";
-    const p = new Platform();
-    p.init();
+    const { p, host: qg } = onHost("qg", new FakeHW(), "huawei");
     expect(p.pt).toBeInstanceOf(HWPlatform);
     const cb = vi.fn();
     p.showRewardAds(cb);

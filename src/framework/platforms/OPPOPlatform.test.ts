@@ -1,36 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../engine/core/Node";
 import { Label } from "../../engine/render/Label";
-import { hostEnv } from "../hostEnv";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
 import { FakeOppo } from "./fakeMiniGameHosts";
 import { NativeTemplate } from "./miniGameAds";
 import { OPPOPlatform } from "./OPPOPlatform";
+import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-const g = globalThis as Record<string, unknown>;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  delete g.qg;
-  hostEnv.reset();
-  vi.restoreAllMocks();
-});
+const { lines } = useMiniGameHosts();
 
 function oppo(): { p: Platform; qg: FakeOppo } {
-  const qg = new FakeOppo();
-  g.qg = qg;
-  hostEnv.engineHost = "oppo";
-  const p = new Platform();
-  p.init();
-  return { p, qg };
+  const { p, host } = onHost("qg", new FakeOppo(), "oppo");
+  return { p, qg: host };
 }
-const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 
 /** The game scene's "Node NativeBanner": hidden, with its title, description, image, go and close parts. */
 function template(): Node {

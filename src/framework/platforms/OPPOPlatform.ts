@@ -1,9 +1,8 @@
 import { isRecord } from "../http";
 import type { HostConfig } from "../hosts";
 import type { OppoHost } from "./miniGameHostTypes";
-import { textOf, type HostLogin } from "./MiniGameBase";
 import type { PlatformAdapter } from "./PlatformAdapter";
-import { QGPlatform } from "./QGPlatform";
+import { TokenLoginPlatform } from "./TokenLoginPlatform";
 
 /**
  * The OPPO quick-game host (global `qg`): rewarded videos, a banner, the native banner that the
@@ -11,18 +10,9 @@ import { QGPlatform } from "./QGPlatform";
  * interstitial unit), launch options, login, user information, exit and the GC trigger.
  * No sharing, no screen recording.
  */
-export class OPPOPlatform extends QGPlatform<OppoHost> implements PlatformAdapter {
+export class OPPOPlatform extends TokenLoginPlatform<OppoHost> implements PlatformAdapter {
   constructor(config: HostConfig, sdk: OppoHost | undefined) {
     super("OPPOPlatform", config, sdk, (adUnitId) => ({ adUnitId }));
-  }
-
-  /** The host's login: the account token as `code` (never logged), or null. */
-  async login(): Promise<HostLogin | null> {
-    const host = this.sdk;
-    const res = await this.ask<{ data?: { token?: unknown } }>("login", host.login ? (cbs) => host.login!(cbs) : null);
-    const code = textOf(isRecord(res) && isRecord(res.data) ? res.data.token : undefined);
-    console.log(`${this.tag} login ${code ? "done" : "answered no token"}`);
-    return code ? { code } : null;
   }
 
   /** The player's information as the host gives it (never logged), or null. */

@@ -1,32 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hostEnv } from "../hostEnv";
+import { describe, expect, it } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
 import { FakeQQ } from "./fakeMiniGameHosts";
 import { QQPlatform } from "./QQPlatform";
+import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-const g = globalThis as Record<string, unknown>;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  delete g.qq;
-  hostEnv.reset();
-  vi.restoreAllMocks();
-});
+const { lines } = useMiniGameHosts();
 
 function qqHost(): { p: Platform; qq: FakeQQ } {
-  const qq = new FakeQQ();
-  g.qq = qq;
-  const p = new Platform();
-  p.init();
-  return { p, qq };
+  const { p, host } = onHost("qq", new FakeQQ(), null);
+  return { p, qq: host };
 }
-const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 
 describe("QQ", () => {
   it("is found by its global and builds the QQ adapter", () => {

@@ -1,33 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hostEnv } from "../hostEnv";
+import { describe, expect, it } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
 import { FakeVivo } from "./fakeMiniGameHosts";
 import { VIVOPlatform } from "./VIVOPlatform";
+import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-const g = globalThis as Record<string, unknown>;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  delete g.qg;
-  hostEnv.reset();
-  vi.restoreAllMocks();
-});
+const { lines } = useMiniGameHosts();
 
 function vivo(): { p: Platform; qg: FakeVivo } {
-  const qg = new FakeVivo();
-  g.qg = qg;
-  hostEnv.engineHost = "vivo";
-  const p = new Platform();
-  p.init();
-  return { p, qg };
+  const { p, host } = onHost("qg", new FakeVivo(), "vivo");
+  return { p, qg: host };
 }
-const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 
 describe("vivo", () => {
   it("makes a fresh interstitial per request (unit as posId), shows it once loaded and drops it when closed", async () => {

@@ -1,32 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { bms } from "../bms";
-import { hostEnv } from "../hostEnv";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
 import { FakeWX } from "./fakeMiniGameHosts";
 import { WeChatPlatform } from "./WeChatPlatform";
+import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-const g = globalThis as Record<string, unknown>;
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
+useMiniGameHosts();
 afterEach(() => {
-  delete g.wx;
-  hostEnv.reset();
   bms.shareList = [];
-  vi.restoreAllMocks();
 });
 
 function wechat(): { p: Platform; wx: FakeWX } {
-  const wx = new FakeWX();
-  g.wx = wx;
-  hostEnv.engineHost = "wechat";
-  const p = new Platform();
-  p.init();
-  return { p, wx };
+  const { p, host } = onHost("wx", new FakeWX(), "wechat");
+  return { p, wx: host };
 }
 
 describe("WeChat", () => {

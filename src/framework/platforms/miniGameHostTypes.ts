@@ -141,15 +141,16 @@ export interface QGHost {
   triggerGC?(): void;
 }
 
-export interface VivoHost extends QGHost {
-  /** Answers the account token in `data.token`. */
+/** A quick-game host whose login answers the account token in `data.token` (vivo, OPPO). */
+export interface TokenLoginHost extends QGHost {
   login?(opts: Callbacks<{ data?: { token?: unknown } }>): void;
+}
+
+export interface VivoHost extends TokenLoginHost {
   getProfile?(opts: { token: string } & Callbacks<Record<string, unknown>>): void;
 }
 
-export interface OppoHost extends QGHost {
-  /** Answers the account token in `data.token`. */
-  login?(opts: Callbacks<{ data?: { token?: unknown } }>): void;
+export interface OppoHost extends TokenLoginHost {
   getUserInfo?(opts: Callbacks<Record<string, unknown>>): void;
 }
 

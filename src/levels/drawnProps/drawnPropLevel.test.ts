@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../components";
 import type { Component } from "../../engine/core/Component";
+import { director } from "../../engine/core/Director";
 import { el, line } from "../harness/levelCase";
 import { LevelRun } from "../harness/LevelRun";
 import type { DrawnPropLevel } from "./drawnPropLevel";
 import type { kolvy_vuk_level_2620 } from "./kolvy_vuk_level-2620";
 import type { kolvy_vuk_level_2700 } from "./kolvy_vuk_level-2700";
+import type { ShotPropLevel } from "./shotPropLevel";
 import { answerStroke } from "../harness/answerStroke";
 
 const BOX_Y = -335;
@@ -74,5 +76,37 @@ describe("the darts level", () => {
     expect(level.amount).toBe(3);
     expect(level.enemy.map((e) => e.active)).toEqual([false, false, false]);
     expect(level.lineBodies!.lines).toHaveLength(3);
+  });
+});
+
+describe("the shot levels", () => {
+  // -2618 is the base's own arrow, -2279 the wave level built on the same base
+  it.each([-2618, -2279])("%i: the shot is redrawn where its body stands every frame; a slow frame is only reported", async (id) => {
+    run = await LevelRun.start(id);
+    run.draw((await answerStroke(id)).map((p) => run!.toWorld(p)));
+    run.step(1.1);
+    const level = levelOf<ShotPropLevel>(run);
+    const [shot] = level.lineBodies!.lines;
+    const redrawStart = () => level.lineBodies!.drawPenOldLine.commands.find((c) => c.op === "moveTo") as { x: number; y: number } | undefined;
+    const bodyStart = () => shot.node.convertToWorldSpaceAR(level.lineBodies!.lineLocalPoints[0][0]);
+    // the redraw runs in the frame update, before the frame's physics step: at most one frame (< 16 px) behind
+    const redrawnOnBody = () => {
+      const [r, b] = [redrawStart()!, bodyStart()];
+      return Math.hypot(r.x - b.x, r.y - b.y);
+    };
+    const before = bodyStart();
+    run.step(0.1);
+    expect(bodyStart().x).toBeGreaterThan(before.x + 40);
+    expect(redrawnOnBody()).toBeLessThan(16);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      director.step(0.2);
+      expect(error).toHaveBeenCalledWith("[DrawPhysicsLineBody] 帧率过低，清除所有线条");
+    } finally {
+      error.mockRestore();
+    }
+    run.step(1 / 60);
+    expect(shot.node.isValid).toBe(true);
+    expect(redrawnOnBody()).toBeLessThan(16);
   });
 });

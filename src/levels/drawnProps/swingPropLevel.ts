@@ -30,7 +30,7 @@ export abstract class SwingPropLevel extends DrawnPropLevel {
   /** The target's world outline, taken at load. */
   ballWPos: Vec2[] = [];
 
-  protected readonly scaleRate = 5;
+  protected readonly scaleRate: number = 5;
   protected abstract readonly swingAnimation: string;
 
   /** Starts the holder's swing tween. */

@@ -1,17 +1,14 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
-import { Vec2 } from "../../engine/math/Vec2";
+import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
-import type { Graphics } from "../../engine/render/Graphics";
-import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { ClickLock } from "../../common/other/ClickLock";
-import { DrawnPropLevel } from "../drawnProps/drawnPropLevel";
-import { PropLineBodies, reportSlowFrame } from "../drawnProps/propLineBodies";
+import type { LineBodyOptions } from "../drawnProps/propLineBodies";
+import { ShotPropLevel } from "../drawnProps/shotPropLevel";
 
 /** The level whose drawing is thrown in an arc; the others fire a straight wave. */
 const THROW_LEVEL = -2281;
@@ -20,19 +17,31 @@ const WAVE = new Vec2(700, 0);
 /** A throw's speed (px/s) and its gravity scale. */
 const THROW = new Vec2(330, 520);
 const THROW_GRAVITY = 2;
-/** Fewer points than this (a stroke shorter than about 150 px) make no wave: the drawing drops. A throw may be small. */
-const MIN_POINTS = 30;
+/** A wave spans at least this far (px, the diagonal of the drawing's box): a dash or a small scribble is none. */
+const MIN_WAVE_SPAN = 150;
+/** A stone is drawn closed: its outline, end joined to start, encloses at least this share of its box. */
+const MIN_STONE_FILL = 1 / 3;
+
+/** The area a stroke's outline encloses, its end joined to its start (loops drawn the same way round add up). */
+function enclosedArea(points: readonly Vec2Like[]): number {
+  let twice = 0;
+  points.forEach((p, i) => {
+    const q = points[(i + 1) % points.length];
+    twice += p.x * q.y - q.x * p.y;
+  });
+  return Math.abs(twice) / 2;
+}
 
 /**
  * "画光波击中目标" (-2277 to -2280) and "砸中目标！" (-2281): the drawing, reduced, is held at the
  * hero's hands by its left end, at the middle of its height; 1 s later it leaves as a line body
- * of its own, a wave flying straight ahead or, in -2281, a throw in an arc; a wave drawn shorter
- * than about 150 px only drops (gravity 2). Walls stop it. The
- * enemy's first contact with a drawn body is the hit: `bubbleNode` shows, the enemy blinks out
- * and the level wins; a drawn body on `role2` (the one to spare) shows `bubbleNode1` and loses.
- * The countdown's end without a hit loses.
+ * of its own, a wave flying straight ahead or, in -2281, a stone thrown in an arc. A drawing that
+ * is no wave (under 150 px across) or no stone (not drawn closed: a dash, a zigzag) only drops
+ * (gravity 2). Walls stop it. The enemy's first contact with a drawn body is the hit:
+ * `bubbleNode` shows, the enemy blinks out and the level wins; a drawn body on `role2` (the one
+ * to spare) shows `bubbleNode1` and loses. The countdown's end without a hit loses.
  */
-export class kolvy_vuk_level_2277 extends DrawnPropLevel {
+export class kolvy_vuk_level_2277 extends ShotPropLevel {
   static override props: PropSchema = {
     nodePlayer: "node",
     imgWrong: "node",
@@ -49,67 +58,35 @@ export class kolvy_vuk_level_2277 extends DrawnPropLevel {
 
   /** The level's wrong mark (the level base's loss shows it). */
   imgWrong: Node | null = null;
-  /** The pen of the flying drawing's own line bodies. */
-  drawPen2: Graphics | null = null;
-  /** The target; its node carries a relay. */
-  enemy: Node | null = null;
   /** The one to spare; its node carries a relay. */
   role2: Node | null = null;
-  levelID = -2277;
-  /** The enemy's cry, shown on the hit. */
-  bubbleNode: Node | null = null;
+  override levelID = -2277;
   /** The spared one's cry, shown when the drawing hits him. */
   bubbleNode1: Node | null = null;
 
-  lineBodies: PropLineBodies | null = null;
-
   protected readonly scaleRate = 1.25;
+  protected readonly redrawWidth = 24;
 
   protected override onLevelLoad(): void {
-    required(this, "enemy's relay", this.enemy?.getComponent(DrawPhysicsLineContact)).onBeginContact = this.onBeginContact.bind(this);
+    super.onLevelLoad();
     const spared = this.role2?.getComponent(DrawPhysicsLineContact);
     if (spared) spared.onBeginContact = this.onBeginContact1.bind(this);
   }
 
-  override start(): void {
-    const layer = this.drawLineCom?.lineBodyLayer ?? this.node;
-    this.lineBodies = new PropLineBodies(layer, required(this, "drawPen2", this.drawPen2), 24 / this.scaleRate);
-  }
-
-  protected onCaptured(): void {
-    const root = required(this, "weaponRoot", this.weaponRoot);
-    this.drawPropLine(required(this, "graphics", this.graphics), this.nPosArr);
-    this.reduce(root, { x: this.minX, y: (this.minY + this.maxY) / 2 });
-    this.targetNode = root;
-    this.afterWait(() => this.createBo());
-  }
-
-  /** The drawing's picture gives way to its body, sent on its way. */
-  createBo(): void {
-    const root = required(this, "targetNode", this.targetNode);
-    const points = this.propPointsWorld(root);
-    root.active = false;
+  /** A wave flies straight, a stone in an arc; a drawing that is neither drops. */
+  protected shot(): LineBodyOptions {
     const thrown = this.levelID === THROW_LEVEL;
-    if (!thrown && this.nPosArr.length < MIN_POINTS) {
-      this.lineBodies?.genLineBody(points, { passLines: true });
-      return;
-    }
-    this.lineBodies?.genLineBody(points, { velocity: thrown ? THROW : WAVE, gravityScale: thrown ? THROW_GRAVITY : 0, passLines: true });
+    if (!(thrown ? this.isStone() : this.isWave())) return { passLines: true };
+    return { velocity: thrown ? THROW : WAVE, gravityScale: thrown ? THROW_GRAVITY : 0, passLines: true };
   }
 
-  override update(dt: number): void {
-    this.lineBodies?.updateLine();
-    reportSlowFrame(dt, 0.1);
+  private isWave(): boolean {
+    return Math.hypot(this.maxX - this.minX, this.maxY - this.minY) >= MIN_WAVE_SPAN;
   }
 
-  /** A drawn body meets the enemy: the hit and the win. */
-  @ClickLock(0.1)
-  onBeginContact(_contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
-    if (other.tag !== ColliderTag.Line || this.isEnd) return;
-    this.isEnd = true;
-    if (this.bubbleNode) this.bubbleNode.active = true;
-    blinkOut(self.node);
-    this.reportWin();
+  private isStone(): boolean {
+    const box = (this.maxX - this.minX) * (this.maxY - this.minY);
+    return box > 0 && enclosedArea(this.nPosArr) >= MIN_STONE_FILL * box;
   }
 
   /** A drawn body meets the one to spare: the loss. */

@@ -7,6 +7,16 @@ const ON_HIT: readonly [number, number] = [0, COUNTDOWN];
 const PROP_END: readonly [number, number] = [COUNTDOWN + 1 - 0.05, COUNTDOWN + 1.1];
 /** A stroke in the draw panel of the drawn-prop levels, left to right at the panel's middle. */
 const panelLine = (from: number, to: number) => path([from, -375], [to, -375]);
+/** Careless strokes in the middle of the draw panel: a dash, and a zigzag scribble. */
+const PANEL_DASH = path([-20, -335], [20, -335]);
+const PANEL_SCRIBBLE = path([-30, -350], [30, -316], [-30, -342], [30, -308], [-30, -334]);
+/** A closed square in the draw panel, `side` px, centred on its middle. */
+const panelSquare = (side: number) => {
+  const h = side / 2;
+  return path([-h, -335 - h], [h, -335 - h], [h, -335 + h], [-h, -335 + h], [-h, -335 - h]);
+};
+/** A line across the whole screen under the draw panel, through the ground. */
+const UNDER_THE_PANEL = path([-350, -540], [350, -540]);
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   ...noStrokeCases([-2273, -2267, -2268, -2269, -2344, -2747, -2602, -2923, -2924, -2927, -2275, -2276, -2277, -2278, -2279, -2280, -2281], "no stroke: nothing moves, no verdict"),
@@ -45,6 +55,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2275: a stick long enough to reach the enemy
   answer(-2275, "the answer stick knocks the enemy out", PROP_END),
   wrong(-2275, "a stick too short: the swing misses him", panelLine(-250, -50), TIME_OUT),
+  ...[-2275, -2276].map((id): LevelCase => ({ id, name: "a long line under the draw panel is refused: no prop, no verdict", strokes: [UNDER_THE_PANEL], verdict: "none" })),
   // -2276: a prop long enough to reach the eye on its stalk before the body
   answer(-2276, "the answer prop reaches the eye", PROP_END),
   wrong(-2276, "a prop of middle length: it hits the body and the monster strikes back", panelLine(-250, 100)),
@@ -56,8 +67,19 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   wrong(-2278, "a tall wave hits the child", path([0, -435], [0, -235])),
   answer(-2279, "a very tall wave reaches the enemy on his cloud", ON_HIT),
   wrong(-2279, "a wave of middle height passes under the cloud", path([0, -410], [0, -260]), TIME_OUT),
-  answer(-2280, "a low slanting wave clears the child and reaches the step", ON_HIT),
+  answer(-2280, "a long slanting wave clears the child and reaches up to the enemy on his step", ON_HIT),
   wrong(-2280, "a tall wave hits the child", path([0, -435], [0, -235])),
+  wrong(-2280, "a flat wave passes under the enemy on his step", panelLine(-180, 180), TIME_OUT),
+  wrong(-2280, "a short slanting wave: its low end hits the child before its high end reaches the enemy", path([-100, -385], [100, -285])),
+  ...[-2277, -2278, -2279, -2280].flatMap((id) => [
+    wrong(id, "a dash is no wave: it drops at his feet", PANEL_DASH, TIME_OUT),
+    wrong(id, "a small scribble is no wave: it drops at his feet", PANEL_SCRIBBLE, TIME_OUT),
+  ]),
   answer(-2281, "a small stone thrown over the wall hits the monster", ON_HIT),
-  wrong(-2281, "a big throw hits the friend on the wall", path([-100, -400], [100, -270])),
+  { ...answer(-2281, "a small square stone flies as well as a round one", ON_HIT), strokes: [panelSquare(30)] },
+  wrong(-2281, "a big stone hits the friend on the wall", panelSquare(120)),
+  wrong(-2281, "a dash is no stone: it drops from his hand", PANEL_DASH, TIME_OUT),
+  wrong(-2281, "a scribble is no stone: it drops from his hand", PANEL_SCRIBBLE, TIME_OUT),
+  wrong(-2281, "an open line across the narrow box is no stone: it drops from his hand", path([-125, -335], [125, -335]), TIME_OUT),
+  { id: -2281, name: "a stroke beside the narrow box is refused: no throw, no verdict", strokes: [path([-300, -335], [-160, -335])], verdict: "none" },
 ];

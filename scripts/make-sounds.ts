@@ -80,6 +80,7 @@ export const CLIPS: Record<string, () => Float32Array> = {
   "kolvy_vuk/audio/star": () => render(0.5, (t) => 0.3 * (sine(2093, t) + sine(3136, t) * 0.6) * Math.exp(-7 * t) * (0.6 + 0.4 * sine(24, t))),
   "kolvy_vuk/audio/bomb": () => render(0.6, bomb()),
   "kolvy_vuk/audio/xiu": () => render(0.3, whoosh()),
+  "kolvy_vuk/audio/motuo": () => render(0.5, (t) => 0.22 * square(60, t) * (0.7 + 0.3 * sine(30, t))),
 };
 
 /** A 16-bit mono PCM WAV file of `samples` (clipped to [-1, 1]). */

@@ -27,8 +27,8 @@ export async function levelFamily(id: number): Promise<string | null> {
   return null;
 }
 
-/** The file of a family's wrong strokes, or null when the family keeps none. */
-export function wrongStrokesFile(family: string): string | null {
-  const file = path.join(LEVELS, family, "wrongStrokes.ts");
+/** A family's file of its own (`wrongStrokes.ts`, `answerPlays.ts`), or null when the family keeps none. */
+export function familyFile(family: string, name: "wrongStrokes" | "answerPlays"): string | null {
+  const file = path.join(LEVELS, family, `${name}.ts`);
   return existsSync(file) ? file : null;
 }

@@ -11,8 +11,8 @@ import { answerStroke } from "../../src/levels/harness/answerStroke";
 import { CARELESS_STROKES } from "../../src/levels/harness/carelessStrokes";
 import { LevelRun, type Verdict } from "../../src/levels/harness/LevelRun";
 import { PLAY_TIMEOUT } from "../../src/levels/harness/playLevel";
-import type { StrokeScene, WrongStroke } from "../../src/levels/harness/wrongStroke";
-import { levelFamily, wrongStrokesFile } from "./levelFamily";
+import type { AnswerPlay, StrokeScene, WrongStroke } from "../../src/levels/harness/wrongStroke";
+import { familyFile, levelFamily } from "./levelFamily";
 import { moved, wobbled } from "./strokeCopies";
 
 /** Copies of the answer played per kind (moved, wobbled). */
@@ -84,10 +84,10 @@ function figureOf(root: Node): Vec2Like | null {
 }
 
 /** The wrong strokes placed on the level as it stands before anything is drawn, by name. */
-async function placeWrongStrokes(id: number, answerLocal: readonly Vec2Like[], wrong: readonly WrongStroke[]): Promise<{ answer: Vec2Like[]; wrong: [string, Vec2Like[][]][] }> {
+async function placeWrongStrokes(id: number, answerAt: (run: LevelRun) => Vec2Like[], wrong: readonly WrongStroke[]): Promise<{ answer: Vec2Like[]; wrong: [string, Vec2Like[][]][] }> {
   const run = await LevelRun.start(id);
   try {
-    const answer = answerLocal.map((p) => run.toWorld(p));
+    const answer = answerAt(run);
     const isClear = (p: Vec2Like, r: number): boolean => physicsManager.testAABB(new Rect(p.x - r, p.y - r, 2 * r, 2 * r)).length === 0;
     const weapon = run.root.getComponent(DrawArms) !== null || run.root.getComponent(DrawArmsFencing) !== null;
     const scene: StrokeScene = { id, answer, figure: figureOf(run.root), weapon, isClear };
@@ -99,36 +99,51 @@ async function placeWrongStrokes(id: number, answerLocal: readonly Vec2Like[], w
 }
 
 async function familyStrokes(family: string | null): Promise<readonly WrongStroke[]> {
-  const file = family && wrongStrokesFile(family);
+  const file = family && familyFile(family, "wrongStrokes");
   if (!file) return CARELESS_STROKES;
   const mod = (await import(pathToFileURL(file).href)) as { WRONG_STROKES?: readonly WrongStroke[] };
   if (!Array.isArray(mod.WRONG_STROKES)) throw new Error(`${file}: exports no WRONG_STROKES list`);
   return mod.WRONG_STROKES;
 }
 
+/** The family's own way of playing this level's answer, or null: the hint's stroke then. */
+async function answerPlay(family: string | null, id: number): Promise<AnswerPlay | null> {
+  const file = family && familyFile(family, "answerPlays");
+  if (!file) return null;
+  const mod = (await import(pathToFileURL(file).href)) as { ANSWER_PLAYS?: Readonly<Record<number, AnswerPlay>> };
+  if (!mod.ANSWER_PLAYS || typeof mod.ANSWER_PLAYS !== "object") throw new Error(`${file}: exports no ANSWER_PLAYS table`);
+  return mod.ANSWER_PLAYS[id] ?? null;
+}
+
 /** Sweeps one level: its answer, seeded moved and wobbled copies, its family's wrong strokes. */
 export async function sweepLevel(id: number, copies = COPIES): Promise<LevelSweep> {
   const family = await levelFamily(id);
   const result: LevelSweep = { id, family, answer: null, moved: 0, wobbled: 0, copies, wrong: [], wrongWins: [], slowest: { speed: Infinity, stroke: "", strokes: [] }, shortfalls: [] };
-  let answerLocal: Vec2Like[];
-  try {
-    answerLocal = await answerStroke(id);
-  } catch (e) {
-    result.skipped = (e as Error).message;
-    return result;
+  const own = await answerPlay(family, id);
+  let answerAt: (run: LevelRun) => Vec2Like[];
+  if (own) answerAt = () => own.answer.map((p) => ({ x: p.x, y: p.y }));
+  else {
+    try {
+      const local = await answerStroke(id);
+      answerAt = (run) => local.map((p) => run.toWorld(p));
+    } catch (e) {
+      result.skipped = (e as Error).message;
+      return result;
+    }
   }
-  const { answer, wrong } = await placeWrongStrokes(id, answerLocal, await familyStrokes(family));
+  const { answer, wrong } = await placeWrongStrokes(id, answerAt, await familyStrokes(family));
+  const after = (own?.after ?? []).map((s) => [...s]);
 
   const played = async (stroke: string, strokes: Vec2Like[][]): Promise<Verdict> => {
     const p = await timedPlay(id, strokes);
     if (p.speed < result.slowest.speed) result.slowest = { speed: p.speed, stroke, strokes };
     return p.verdict;
   };
-  result.answer = await played("answer", [answer]);
+  result.answer = await played("answer", [answer, ...after]);
   const rand = seeded(-id);
   for (let i = 0; i < copies; i++) {
-    if ((await played(`moved copy ${i + 1}`, [moved(answer, rand)])) === "win") result.moved++;
-    if ((await played(`wobbled copy ${i + 1}`, [wobbled(answer, rand)])) === "win") result.wobbled++;
+    if ((await played(`moved copy ${i + 1}`, [moved(answer, rand), ...after])) === "win") result.moved++;
+    if ((await played(`wobbled copy ${i + 1}`, [wobbled(answer, rand), ...after])) === "win") result.wobbled++;
   }
   for (const [name, strokes] of wrong) {
     result.wrong.push(name);

@@ -33,3 +33,5 @@ import "./shapeJudged";
 import "./chopStir";
 import "./ballBatting";
 import "./rope";
+import "./routes";
+import "./shells";

@@ -123,10 +123,10 @@ describe("the duel's injury machine", () => {
 
 describe("the duel start", () => {
   it.each<[string, [number, number][], number]>([
-    ["a straight line through both spear boxes takes the spear", [[-250, -420], [250, -420]], 0],
-    ["a line that fits the spear and the hammer takes the spear", [[-250, -420], [250, -420], [250, -290], [250, -550]], 0],
-    ["every axe box and one spear error box: the spear is refused, the axe taken", [[-250, -420], [0, -290], [140, -420], [140, -290]], 1],
-    ["the hammer's boxes without the spear's far box take the hammer", [[-250, -420], [250, -290], [310, -420], [250, -550]], 2],
+    ["a straight line through both spear boxes takes the spear", [[-250, -300], [250, -300]], 0],
+    ["a line that fits the spear and the hammer takes the spear", [[-250, -300], [250, -300], [250, -170], [250, -430]], 0],
+    ["every axe box and one spear error box: the spear is refused, the axe taken", [[-250, -300], [0, -170], [140, -300], [140, -170]], 1],
+    ["the hammer's boxes without the spear's far box take the hammer", [[-250, -300], [250, -170], [310, -300], [250, -430]], 2],
   ])("%s", async (_name, path, preset) => {
     const stroke = path.slice(1).flatMap((b, i) => strokeLine(path[i], b).slice(i ? 1 : 0));
     const d = await startDuel(-3743, { stroke, quiet: true });
@@ -137,7 +137,7 @@ describe("the duel start", () => {
   });
 
   it("any other stroke becomes a drawn sword of squares of half-size 10/1.5 and tag 11", async () => {
-    const stroke = strokeLine([-250, -420], [-100, -380]);
+    const stroke = strokeLine([-250, -300], [-100, -260]);
     const d = await startDuel(-3743, { stroke, quiet: true });
     dispose = () => d.run.dispose();
     const hand = d.fencing.rightHand1!;
@@ -178,39 +178,5 @@ describe("the duel start", () => {
     input.touchMove(6, 340, 200);
     expect(d.fencing.mouse!.gripping).toBe(false);
     input.touchEnd(6, 340, 200);
-  });
-});
-
-/** Swipes in the swipe area: a jab of 120 px to the right every 2 s, for as long as the duel lasts. */
-function jabUntilVerdict(run: Awaited<ReturnType<typeof startDuel>>["run"], timeout: number) {
-  const end = director.time + timeout;
-  while (!run.events.length && director.time < end) {
-    input.touchStart(9, 200, 200);
-    for (let i = 1; i <= 10; i++) {
-      run.step(1 / 60);
-      input.touchMove(9, 200 + i * 12, 200 + (i % 2) * 4);
-    }
-    input.touchEnd(9, 320, 200);
-    run.step(2 - 10 / 60);
-  }
-  return run.result;
-}
-
-describe("the duels against the route-driven opponent, played through their prefabs", () => {
-  it.each([-3743, -3747, -3749, -3752])("%i: the spear and a jab every 2 s win before the countdown's end", async (id) => {
-    const d = await startDuel(id);
-    dispose = () => d.run.dispose();
-    const r = jabUntilVerdict(d.run, 40);
-    expect(r.verdict).toBe("win");
-    expect(r.events).toHaveLength(1);
-    expect(r.time! - r.firstStrokeTime!).toBeLessThan(40);
-  });
-
-  it.each([-3743, -3752])("%i: a stub and no fighting lose", async (id) => {
-    const d = await startDuel(id, { stroke: strokeLine([-250, -420], [-200, -420]) });
-    dispose = () => d.run.dispose();
-    const r = d.run.runUntilVerdict(45);
-    expect(r.verdict).toBe("loss");
-    expect(r.events).toHaveLength(1);
   });
 });

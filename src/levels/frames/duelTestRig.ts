@@ -9,12 +9,12 @@ import type { DuelLevel } from "./duelLevel";
 import { strokeLine } from "../harness/levelCase";
 
 /** The spear: a straight line through both boxes of preset 0. */
-export const SPEAR_STROKE = strokeLine([-250, -420], [250, -420]);
+export const SPEAR_STROKE = strokeLine([-250, -300], [250, -300]);
 
 /**
  * A duel level started from its prefab with a stroke drawn and the fight begun (one frame
  * later). `quiet` leaves the weapons' contacts without effect; `physics` false stops the world
- * once the fight has begun, so that only the calls of a test hurt the fighters.
+ * before the stroke, so that only the calls of a test hurt the fighters.
  */
 export async function startDuel(id: number, { stroke = SPEAR_STROKE, quiet = false, physics = true } = {}) {
   const run = await LevelRun.start(id);
@@ -31,9 +31,9 @@ export async function startDuel(id: number, { stroke = SPEAR_STROKE, quiet = fal
     level.onBeginContact_arms0 = () => {};
     level.onBeginContact_arms1 = () => {};
   }
+  if (!physics) physicsManager.enabled = false;
   run.draw(stroke);
   run.step(2 / 60);
-  if (!physics) physicsManager.enabled = false;
   const collider = (n: Node) => n.components.find((c): c is PhysicsCollider => c instanceof PhysicsCollider)!;
   const el = run.root.getChildByPath("game/element")!;
   return {

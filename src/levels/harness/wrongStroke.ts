@@ -23,3 +23,15 @@ export interface WrongStroke {
   readonly name: string;
   strokes(scene: StrokeScene): Vec2Like[][] | null;
 }
+
+/**
+ * How a level is won where its answer is more than the hint's stroke: a duel's weapon is steered by
+ * swipes after it is drawn. The sweep plays `answer` (and its moved and wobbled copies), then the
+ * `after` strokes as they are. A family lists these as `ANSWER_PLAYS` in
+ * `src/levels/<family>/answerPlays.ts`, by level id; a level without one plays its hint's stroke.
+ */
+export interface AnswerPlay {
+  /** The answer stroke, in design pixels (world points). */
+  readonly answer: readonly Vec2Like[];
+  readonly after: readonly (readonly Vec2Like[])[];
+}

@@ -1,0 +1,61 @@
+import { afterEach, expect, it } from "vitest";
+import "../../components";
+import type { Node } from "../../engine/core/Node";
+import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
+import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
+import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
+import { LevelRun } from "../harness/LevelRun";
+
+let run: LevelRun | null = null;
+afterEach(() => {
+  run?.dispose();
+  run = null;
+});
+
+const NO_CONTACT = null as unknown as PhysicsContact;
+const tagged = (tag: number) => ({ tag }) as unknown as PhysicsCollider;
+
+/** A shell level loaded and nothing drawn: a test touches its relays itself. */
+async function loaded(id: number) {
+  run = await LevelRun.start(id);
+  const r = run;
+  const node = (name: string) => r.root.getChildByPath(`game/element/${name}`)!;
+  const touch = (n: Node, tag: number) => n.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, tagged(0), tagged(tag));
+  const clips = (name: string) => r.clips.filter((c) => c.name === name).length;
+  return { run: r, node, touch, clips };
+}
+
+it("3174: any contact hits the target; a second one within its blink shakes and blinks again, and the level is won once", async () => {
+  const d = await loaded(-3174);
+  d.touch(d.node("bazi"), 2);
+  d.run.step(0.2);
+  d.touch(d.node("bazi"), 22);
+  expect(d.node("bomb").active).toBe(true);
+  const r = d.run.runUntilVerdict(3);
+  expect([r.verdict, r.events.length, d.clips("bomb")]).toEqual(["win", 1, 2]);
+});
+
+it("3174: the weight's blows on the block play the whoosh once", async () => {
+  const d = await loaded(-3174);
+  for (let i = 0; i < 3; i++) d.touch(d.node("block"), 22);
+  d.touch(d.node("block"), 0);
+  expect(d.clips("xiu")).toBe(1);
+});
+
+it("3175: only the drawn shell bursts the balloon; the weight or the block touching it does nothing", async () => {
+  const d = await loaded(-3175);
+  d.touch(d.node("bazi"), 22);
+  d.touch(d.node("bazi"), 2);
+  expect(d.node("bazi").active).toBe(true);
+  d.touch(d.node("bazi"), 0);
+  expect([d.node("bazi").active, d.node("bomb").active]).toEqual([false, true]);
+  expect(d.run.runUntilVerdict(2).verdict).toBe("win");
+});
+
+it("3171: after a small shell's loss a second contact with the enemy does nothing", async () => {
+  const d = await loaded(-3171);
+  d.touch(d.node("enemy"), 0);
+  d.touch(d.node("enemy"), 0);
+  const r = d.run.runUntilVerdict(2);
+  expect([r.verdict, r.events.length, d.clips("bomb")]).toEqual(["loss", 1, 1]);
+});

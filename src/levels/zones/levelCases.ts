@@ -11,6 +11,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3078, name: "answer: the raised stick passes under the blue zone", strokes: "answer", verdict: "win", within: [4.4, 4.7] },
   { id: -3078, name: "too tall: the blue zone is hit during the jump", strokes: [strokeLine([-250, -600], [-250, -200])], verdict: "loss", within: [3.1, 3.4] },
   { id: -3078, name: "stub: no red zone; the countdown's end loses", strokes: STUB, verdict: "loss", within: [6.98, 7.02] },
+  { id: -3078, name: "leaning back: held by its top (the leftmost point), the stick hangs below the hand and misses the red zone", strokes: [strokeLine([-250, -525], [-300, -260])], verdict: "loss", within: [6.98, 7.02] },
   { id: -3079, name: "answer: the stick reaches the red zone, short of the blue one", strokes: "answer", verdict: "win", within: [4.4, 4.7] },
   { id: -3079, name: "too long: the blue zone behind the red one is hit", strokes: [strokeLine([-250, -400], [150, -400])], verdict: "loss", within: [3.4, 3.7] },
   { id: -3080, name: "answer: the raised stick takes the red zone only", strokes: "answer", verdict: "win", within: [4.4, 4.7] },

@@ -1,3 +1,4 @@
+import { polyline } from "../harness/carelessStrokes";
 import { type LevelCase, noStrokeCases, line, LOSS_DELAY } from "../harness/levelCase";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
@@ -13,8 +14,9 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3509, name: "the answer ramp rolls every ball into the basket", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
   { id: -3509, name: "no stroke: the balls stay on the shelf, no verdict", strokes: "none", verdict: "none" },
   { id: -3509, name: "a line in the sky: the balls drop beside the basket until time runs out", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
-  // -3510: a heavy line slides down the ramp and pushes the stone onto its mark
+  // -3510: a heavy line slides down the ramp, flat under the hanging plank, and pushes the stone onto its mark
   { id: -3510, name: "the answer line pushes the stone onto the mark", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
+  { id: -3510, name: "a scribble dropped on the ramp slides down and sticks at the plank until time runs out", strokes: [polyline([{ x: 70, y: 700 }, { x: 130, y: 734 }, { x: 70, y: 708 }, { x: 130, y: 742 }, { x: 70, y: 716 }])], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
   { id: -3510, name: "no stroke: the stone stays, no verdict", strokes: "none", verdict: "none" },
   { id: -3510, name: "a line dropped behind the mark: the stone stays until time runs out", strokes: [line({ x: 610, y: 640 }, { x: 660, y: 640 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
   // -3217: a falling line knocks the spider off its thread onto the villain

@@ -3,6 +3,8 @@ import { type LevelCase, el, noStrokeCases, line, LOSS_DELAY } from "../harness/
 
 /** A line high in the sky: it helps nothing, it only starts the ride. */
 const SKY_LINE = line({ x: 500, y: 1100 }, { x: 600, y: 1100 });
+/** A level line from edge to edge across the middle of the screen, laid without looking at the course. */
+const ACROSS_THE_MIDDLE = line({ x: 10, y: 640 }, { x: 710, y: 640 });
 /** A line over the road in front of the gate of -3001, far from its switch: it falls onto the road. */
 const MISSES_THE_SWITCH = line({ x: 300, y: 1100 }, { x: 380, y: 1100 });
 /** A stroke through corners given in "element" space. */
@@ -160,9 +162,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -3240: a flat bridge under the hanging spikes
   { id: -3240, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3240, name: "a line in the sky: the bike crashes into the spiked pit", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
-  // -3243: a roof that turns the falling boulder away behind the bike
+  // -3243: a low roof under the ledge turns the falling boulder away behind the bike
   { id: -3243, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3243, name: "a line in the sky: the boulder falls on the bike", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
+  { id: -3243, name: "a line across the middle of the screen passes over the boulder: it still falls on the bike", strokes: [ACROSS_THE_MIDDLE], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
   // -3518: a bridge sloping down over the spikes to the lower side
   { id: -3518, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3518, name: "a line in the sky: the bike crashes into the spiked pit", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
@@ -184,9 +187,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -3525: a bridge that climbs onto the kerb
   { id: -3525, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3525, name: "a line in the sky: the bike crashes into the spiked pit", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
-  // -3526: a roof that rolls the dropping ball away behind the bike
+  // -3526: a low roof that rolls the dropping ball away behind the bike
   { id: -3526, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3526, name: "a line in the sky: the spiked ball falls on the bike", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
+  { id: -3526, name: "a line across the middle of the screen passes over the ball: it still falls on the bike", strokes: [ACROSS_THE_MIDDLE], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
   // -3527: a long bridge over the chasm
   { id: -3527, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3527, name: "a line in the sky: the bike crashes into the chasm's spikes", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },

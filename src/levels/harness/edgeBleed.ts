@@ -23,12 +23,13 @@ const GROUND_TAGS = new Set<number>([0, ColliderTag.Floor, ColliderTag.Hazard]);
 /** Names of the drawn ground that has no body of its own. */
 const GROUND_NAME = /ground|floor|grass|road|water|sea|river|lava|pool|bank|cliff|hill|slope|wall/i;
 
-/** Ground: a static body of its own with ground tags, or a body-less shape named as ground with no body above it. */
+/** Ground: a static body of its own with ground tags, or a body-less shape named as ground laid on the level's layer. */
 function isGround(node: Node): boolean {
   const body = node.getComponent(RigidBody);
   if (body) return body.type === RigidBodyType.Static && node.components.every((c) => !(c instanceof PhysicsCollider) || GROUND_TAGS.has(c.tag));
-  for (let n = node.parent; n; n = n.parent) if (n.getComponent(RigidBody)) return false;
-  return GROUND_NAME.test(node.name);
+  // a body-less part of a composite thing (a house's wall) is not ground: only shapes laid straight on the level's layer
+  const layer = node.parent?.name;
+  return (layer === "element" || layer === "game") && GROUND_NAME.test(node.name);
 }
 
 function shapeBox(node: Node, sprite: Sprite): Rect {
@@ -58,7 +59,9 @@ export function unbledEdges(root: Node): UnbledEdge[] {
         if (b.x + b.width >= screen.x1 - 0.5) meets.push("right");
         if (b.y + b.height >= screen.y1 - 0.5) meets.push("top");
       }
-      const edges = meets.filter((e) => sprite[BLEED[e]] < EDGE_BLEED);
+      const m = node.getWorldMatrix();
+      const scale = { left: Math.hypot(m.a, m.b), right: Math.hypot(m.a, m.b), top: Math.hypot(m.c, m.d) };
+      const edges = meets.filter((e) => sprite[BLEED[e]] * scale[e] < EDGE_BLEED - 0.5);
       if (edges.length) out.push({ node, sprite, edges });
     }
     for (const child of node.children) visit(child);

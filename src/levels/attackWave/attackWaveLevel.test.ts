@@ -59,7 +59,7 @@ describe("attack-wave levels", () => {
       touched.push(o.tag);
       handler(c, s, o);
     };
-    r.draw(line({ x: 190, y: 340 }, { x: 470, y: 240 }));
+    r.draw(line({ x: 190, y: 440 }, { x: 470, y: 340 }));
     expect(r.runUntilVerdict(8).verdict).toBe("win");
     expect(touched).toContain(ColliderTag.Line);
   });

@@ -14,7 +14,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2859, name: "the answer line plugs the chute", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2859, name: "no stroke: the boards hold, no verdict", strokes: "none", verdict: "none" },
   { id: -2859, name: "a line in the sky: a ball drops through the chute onto him", strokes: [line({ x: 510, y: 940 }, { x: 660, y: 940 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error", "bomb"] },
-  // -2861: a sloping roof over him turns the falling boulder aside
+  // -2861: a sloping roof over his pillar turns the falling boulder aside; spikes lie on both sides of the pillar
   { id: -2861, name: "the answer roof turns the boulder aside", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2861, name: "no stroke: the boulder hangs, no verdict", strokes: "none", verdict: "none" },
   { id: -2861, name: "a line in the sky: the boulder falls on him", strokes: [line({ x: 510, y: 940 }, { x: 660, y: 940 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error", "bomb"] },
@@ -22,7 +22,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2862, name: "the answer wall stops the whirlwind", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2862, name: "no stroke: the whirlwind stays, no verdict", strokes: "none", verdict: "none" },
   { id: -2862, name: "a line in the sky: the whirlwind sweeps into him", strokes: [line({ x: 510, y: 940 }, { x: 660, y: 940 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error", "bomb"] },
-  // -2863: a wall across the dart's path
+  // -2863: a wall across the dart's path; he stands on a pillar over spikes
   { id: -2863, name: "the answer wall catches the dart", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2863, name: "no stroke: no throw, no verdict", strokes: "none", verdict: "none" },
   { id: -2863, name: "a line in the sky: the dart hits him", strokes: [line({ x: 510, y: 940 }, { x: 660, y: 940 })], verdict: "loss", within: [LOSS_DELAY, 2], clips: ["kolvy_vuk_error", "bomb"] },

@@ -121,7 +121,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY + 0.3, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -3493: a hood over him on the ledge turns the bouncing bullet away
+  // -3493: a dome over him on the shelf in the middle of the room turns the bouncing bullet away
   { id: -3493, name: "the answer stroke shields him from the bullet", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["bomb", "right"] },
   { id: -3493, name: "no stroke: the slow shot drifts, no verdict", strokes: "none", verdict: "none" },
   {

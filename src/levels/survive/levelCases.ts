@@ -65,7 +65,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 0.2],
     clips: ["kolvy_vuk_error"],
   },
-  // -3091: a wall in front of him takes the cannon's spiked ball
+  // -3091: a tent over him in the valley takes the cannon's spiked ball; knocked aside, the ball rolls down to him
   { id: -3091, name: "the answer stroke takes the spiked ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3091,
@@ -77,14 +77,30 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   },
   {
     id: -3091,
+    name: "a dash across the shot: the ball knocked down rolls down the valley into him",
+    strokes: [line({ x: 200, y: 400 }, { x: 240, y: 400 })],
+    verdict: "loss",
+    within: [LOSS_DELAY + 1.5, LOSS_DELAY + 2],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3091,
     name: "a line through him: the line loses as the ball would",
-    strokes: [line({ x: 560, y: 390 }, { x: 560, y: 290 })],
+    strokes: [line({ x: 480, y: 330 }, { x: 480, y: 230 })],
     verdict: "loss",
     within: [LOSS_DELAY, LOSS_DELAY + 0.2],
     clips: ["kolvy_vuk_error"],
   },
-  // -3100: a wall on the treadmill holds him back from the spike wall; the line may touch him
+  // -3100: a wall on the treadmill holds him back from the spike wall, out from under the falling barbell; the line may touch him
   { id: -3100, name: "the answer stroke holds him on the belt", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
+  {
+    id: -3100,
+    name: "a low post just in front of him: he stops under the barbell and it falls on him",
+    strokes: [line({ x: 540, y: 270 }, { x: 540, y: 340 })],
+    verdict: "loss",
+    within: [LOSS_DELAY + 1.2, LOSS_DELAY + 1.6],
+    clips: ["kolvy_vuk_error"],
+  },
   {
     id: -3100,
     name: "a line in the sky: the belt carries him into the spikes",
@@ -153,7 +169,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2738: an arch over him stops the eight arrows
   { id: -2738, name: "the answer stroke arches over him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2738, name: "a line in the sky: an arrow hits him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 1], clips: ["kolvy_vuk_error"] },
-  // -2928: walls on both sides of him stop the closing jaws
+  // -2928: walls on both sides of him stop the closing jaws, one at his head's height and one at his feet's
   { id: -2928, name: "the answer stroke walls him in", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2928, name: "no stroke: the jaws stay open, no verdict", strokes: "none", verdict: "none" },
   { id: -2928, name: "a line in the sky: the jaws close on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
@@ -184,7 +200,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY + 0.3, LOSS_DELAY + 0.5],
     clips: ["kolvy_vuk_error", "bomb"],
   },
-  // -2929: a roof over him catches the falling weight
+  // -2929: a roof over him catches the falling weight while he rides his narrow plank down onto the spikes
   { id: -2929, name: "the answer stroke catches the weight", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2929, name: "no stroke: nothing falls, no verdict", strokes: "none", verdict: "none" },
   { id: -2929, name: "a line in the sky: the weight lands on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },

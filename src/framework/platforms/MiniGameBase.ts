@@ -1,13 +1,14 @@
 /**
- * What the WeChat, QQ, vivo, OPPO and Huawei adapters have in common beyond advertising: the
- * host object (or an empty one when the host's global is missing), its launch options, the
- * garbage-collection trigger and the screen size. No login code and no user information is
- * ever logged by these adapters.
+ * What the WeChat, QQ, vivo, OPPO and Huawei adapters have in common: the host object (or an
+ * empty one when the host's global is missing), its launch options, the garbage-collection
+ * trigger, the screen size, and the rewarded video, banner and interstitial that each builds for
+ * its host. No login code and no user information is ever logged by these adapters.
  */
 import { isRecord } from "../http";
 import { emptyHostConfig, type HostConfig } from "../hosts";
-import { guard } from "./miniGameAds";
+import { guard, type Banner, type Interstitial, type RewardedVideo } from "./miniGameAds";
 import type { MGSystemInfo } from "./miniGameHostTypes";
+import type { RewardCallback } from "./PlatformAdapter";
 
 /** The host's launch options, checked: `scene` a text (may be empty), `query` a record of texts. */
 export interface LaunchOptions {
@@ -27,12 +28,31 @@ export abstract class MiniGameBase<H extends object> {
   readonly _config: HostConfig;
   readonly sdk: H;
   protected readonly tag: string;
+  protected abstract readonly rewarded: RewardedVideo;
+  protected abstract readonly interstitial: Interstitial;
+  protected abstract readonly banner: Banner;
 
   constructor(name: string, config: HostConfig, sdk: H | undefined, global: string) {
     this.tag = `[platform] [${name}]`;
     this._config = { ...emptyHostConfig(), ...config };
     if (!sdk) console.warn(`${this.tag} the host object "${global}" is missing; the host's operations are no-ops`);
     this.sdk = sdk ?? ({} as H);
+  }
+
+  showRewardAds(cb: RewardCallback): void {
+    this.rewarded.request(cb);
+  }
+
+  showBanner(): void {
+    this.banner.show();
+  }
+
+  hideBanner(): void {
+    this.banner.hide();
+  }
+
+  showInsert(): void {
+    this.interstitial.show();
   }
 
   /** The host's API object (the level screen's garbage-collection trigger lives there). */

@@ -8,7 +8,7 @@ import type { HostConfig } from "../hosts";
 import { Banner, guard, Interstitial, NativeTemplateAd, RewardedVideo } from "./miniGameAds";
 import type { MGAdStyle, QGHost, UnitOption } from "./miniGameHostTypes";
 import { MiniGameBase } from "./MiniGameBase";
-import type { NativeAdOptions, RewardCallback } from "./PlatformAdapter";
+import type { NativeAdOptions } from "./PlatformAdapter";
 
 export abstract class QGPlatform<H extends QGHost> extends MiniGameBase<H> {
   protected readonly rewarded: RewardedVideo;
@@ -39,22 +39,6 @@ export abstract class QGPlatform<H extends QGHost> extends MiniGameBase<H> {
   /** The banner's style; none: the host puts it at the bottom centre. */
   protected bannerStyle(): MGAdStyle | undefined {
     return undefined;
-  }
-
-  showRewardAds(cb: RewardCallback): void {
-    this.rewarded.request(cb);
-  }
-
-  showBanner(): void {
-    this.banner.show();
-  }
-
-  hideBanner(): void {
-    this.banner.hide();
-  }
-
-  showInsert(): void {
-    this.interstitial.show();
   }
 
   /** A native ad in the template node `options.container` (the game scene's "Other/Node NativeBanner"). */

@@ -8,7 +8,6 @@ import type { HostConfig } from "../hosts";
 import { Banner, guard, Interstitial, RewardedVideo } from "./miniGameAds";
 import type { MGShareContent, WXLikeHost } from "./miniGameHostTypes";
 import { MiniGameBase, textOf, type HostLogin } from "./MiniGameBase";
-import type { RewardCallback } from "./PlatformAdapter";
 
 /** Narrowest banner these hosts draw, in window units. */
 const BANNER_MIN_WIDTH = 300;
@@ -44,22 +43,6 @@ export abstract class WXLikePlatform<H extends WXLikeHost> extends MiniGameBase<
     // forwarding from the host's menu carries one of the configured share texts
     guard(this.tag, "showShareMenu", () => host.showShareMenu?.({ withShareTicket: false }));
     guard(this.tag, "onShareAppMessage", () => host.onShareAppMessage?.(() => this.shareContent(undefined)));
-  }
-
-  showRewardAds(cb: RewardCallback): void {
-    this.rewarded.request(cb);
-  }
-
-  showBanner(): void {
-    this.banner.show();
-  }
-
-  hideBanner(): void {
-    this.banner.hide();
-  }
-
-  showInsert(): void {
-    this.interstitial.show();
   }
 
   /** Shares the game: `value` may give `title`, `imageUrl`, `query`; else one of the remote share entries. */

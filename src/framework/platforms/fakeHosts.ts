@@ -16,19 +16,7 @@ import type {
   TTRewardedVideoAd,
   TTShareAnswer,
 } from "./hostTypes";
-
-class Listeners<A extends unknown[] = []> {
-  private list: Array<(...a: A) => void> = [];
-  on(cb: (...a: A) => void): void {
-    this.list.push(cb);
-  }
-  off(cb: (...a: A) => void): void {
-    this.list = this.list.filter((x) => x !== cb);
-  }
-  fire(...a: A): void {
-    for (const cb of [...this.list]) cb(...a);
-  }
-}
+import { Listeners } from "./fakeListeners";
 
 export class FakeTTRewardedAd implements TTRewardedVideoAd {
   readonly loaded = new Listeners();

@@ -22,22 +22,7 @@ import type {
   VivoHost,
   WXHost,
 } from "./miniGameHostTypes";
-
-class Listeners<A extends unknown[] = []> {
-  private list: Array<(...a: A) => void> = [];
-  on(cb: (...a: A) => void): void {
-    this.list.push(cb);
-  }
-  off(cb: (...a: A) => void): void {
-    this.list = this.list.filter((x) => x !== cb);
-  }
-  fire(...a: A): void {
-    for (const cb of [...this.list]) cb(...a);
-  }
-  get size(): number {
-    return this.list.length;
-  }
-}
+import { Listeners } from "./fakeListeners";
 
 /** How a fake host answers `load` / `show`: with promises (WeChat, QQ, vivo, OPPO) or nothing (Huawei). */
 type Style = { promises: boolean };

@@ -2,17 +2,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import "../../components";
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
-import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
-import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { PhysicsPolygonCollider } from "../../engine/physics/PhysicsPolygonCollider";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { answerStroke } from "../harness/answerStroke";
 import { LevelRun } from "../harness/LevelRun";
 import { BallLevel } from "./ballLevel";
 import { line } from "../harness/levelCase";
+import { NO_CONTACT, tagged } from "../harness/contactFakes";
 
-const NO_CONTACT = null as unknown as PhysicsContact;
-const tagged = (tag: number) => ({ tag }) as PhysicsCollider;
 
 /** A stroke across the ball handler of -2949 (design pixels). */
 const ACROSS_FIGURE = line({ x: 20, y: 702 }, { x: 100, y: 702 });

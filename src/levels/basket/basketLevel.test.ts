@@ -4,7 +4,6 @@ import type { Node } from "../../engine/core/Node";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "../../engine/physics/PhysicsCircleCollider";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
-import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawPhysicsLineGame2 } from "../../common/drawGame/DrawPhysicsLineGame2";
@@ -13,8 +12,8 @@ import { BasketTag } from "./basketTag";
 import { answerStroke } from "../harness/answerStroke";
 import { LevelRun } from "../harness/LevelRun";
 import { line } from "../harness/levelCase";
+import { NO_CONTACT } from "../harness/contactFakes";
 
-const NO_CONTACT = null as unknown as PhysicsContact;
 
 let run: LevelRun | null = null;
 afterEach(() => {

@@ -3,13 +3,13 @@ import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2Like } from "../../engine/math/Vec2";
 import { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
-import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
 import type { DuelLevel } from "../frames/duelLevel";
 import { LevelRun } from "../harness/LevelRun";
 import { WEAPON } from "./duelSwipes";
+import { NO_CONTACT, tagged } from "../harness/contactFakes";
 
 let run: LevelRun | null = null;
 afterEach(() => {
@@ -18,12 +18,10 @@ afterEach(() => {
   physicsManager.enabled = true;
 });
 
-const NO_CONTACT = null as unknown as PhysicsContact;
 const colliderOf = (n: Node) => n.components.find((c): c is PhysicsCollider => c instanceof PhysicsCollider && c.enabled)!;
 /** Puts a node at a world point. */
 const place = (n: Node, world: Vec2Like) => n.setPosition(n.parent!.convertToNodeSpaceAR(world));
 /** A collider of the given tag that belongs to no body: the other side of a contact a test makes up. */
-const tagged = (tag: number) => ({ tag, node: null }) as unknown as PhysicsCollider;
 
 /**
  * A duel begun with the spear and the world stopped before the stroke: only the test's calls

@@ -50,6 +50,26 @@ describe("the duel's injury machine", () => {
     expect(d.level.role1DeductBlood).toBe(2);
   });
 
+  it("the player is spared for 1 s too: a second touch of the enemy's weapon meanwhile takes nothing off his bar and cuts nothing", async () => {
+    const d = await frozenDuel();
+    d.hitPlayer();
+    d.run.step(0.25);
+    expect(d.bar(0).width).toBeCloseTo(BAR_WIDTH - 17.5, 6);
+    expect(d.level.role0DeductBlood).toBe(1);
+    expect(d.fencing.touchSwitch).toBe(true);
+    d.hitPlayer();
+    expect(d.fencing.touchSwitch).toBe(true);
+    d.run.step(0.2);
+    expect(d.bar(0).width).toBeCloseTo(BAR_WIDTH - 17.5, 6);
+    expect(d.level.role0DeductBlood).toBe(1);
+    expect(d.level.isCD0).toBe(true);
+    d.run.step(0.6);
+    d.hitPlayer();
+    d.run.step(0.2);
+    expect(d.bar(0).width).toBeCloseTo(BAR_WIDTH - 35, 6);
+    expect(d.level.role0DeductBlood).toBe(2);
+  });
+
   it("a hit on one side does not spare the other, and the first hit's timer clears both", async () => {
     const d = await frozenDuel();
     d.hitEnemy();

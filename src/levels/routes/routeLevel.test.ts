@@ -8,6 +8,7 @@ import { DrawArms } from "../../common/drawGame/DrawArms";
 import { answerStroke } from "../harness/answerStroke";
 import { LevelRun } from "../harness/LevelRun";
 import { RIDE_SPEED, type RouteLevel } from "./routeLevel";
+import { NO_CONTACT, tagged } from "../harness/contactFakes";
 
 let run: LevelRun | null = null;
 afterEach(() => {
@@ -15,8 +16,6 @@ afterEach(() => {
   run = null;
 });
 
-const NO_CONTACT = null as unknown as PhysicsContact;
-const tagged = (tag: number) => ({ tag }) as unknown as PhysicsCollider;
 
 async function ride(id: number) {
   run = await LevelRun.start(id);

@@ -1,10 +1,9 @@
 import { afterEach, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
-import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
-import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { LevelRun } from "../harness/LevelRun";
+import { NO_CONTACT, tagged } from "../harness/contactFakes";
 
 let run: LevelRun | null = null;
 afterEach(() => {
@@ -12,8 +11,6 @@ afterEach(() => {
   run = null;
 });
 
-const NO_CONTACT = null as unknown as PhysicsContact;
-const tagged = (tag: number) => ({ tag }) as unknown as PhysicsCollider;
 
 /** A shell level loaded and nothing drawn: a test touches its relays itself. */
 async function loaded(id: number) {

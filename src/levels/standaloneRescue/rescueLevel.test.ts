@@ -7,7 +7,6 @@ import { Vec2 } from "../../engine/math/Vec2";
 import { RigidBodyType } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { LevelRun } from "../harness/LevelRun";
-import { playLevel } from "../harness/playLevel";
 import { ON_MAN, SKY } from "./levelCases";
 import type { kolvy_vuk_level_46 } from "./kolvy_vuk_level-46";
 import type { kolvy_vuk_level_54 } from "./kolvy_vuk_level-54";

@@ -29,8 +29,12 @@ rm -f .tmp/headless.json .tmp/browser.json
 status=0
 npx vitest run --reporter=default --reporter=json --outputFile.json=.tmp/headless.json || status=$?
 npx vitest run -c vitest.browser.config.ts --reporter=default --reporter=json --outputFile.json=.tmp/browser.json || status=$?
+# every level against the bars: its answer, moved and wobbled copies, its family's careless strokes, speed
+sweep=0
+npm run --silent sweep-levels || sweep=$?
+[ "$sweep" = 0 ] || status=$sweep
 
-# one closing line over both suites
+# one closing line over both suites and the sweep
 node -e '
   const fs = require("fs");
   let passed = 0, failed = 0, skipped = 0;
@@ -39,6 +43,6 @@ node -e '
     const r = JSON.parse(fs.readFileSync(f, "utf8"));
     passed += r.numPassedTests; failed += r.numFailedTests; skipped += r.numPendingTests + r.numTodoTests;
   }
-  console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ""));
-'
+  console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : "") + (process.argv[1] === "0" ? "; every level meets the bars" : "; some levels fall short of the bars (see the sweep above)"));
+' "$sweep"
 exit $status

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../components";
 import { componentName } from "../../engine/core/ComponentRegistry";
 import { director } from "../../engine/core/Director";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { Rect } from "../../engine/math/Rect";

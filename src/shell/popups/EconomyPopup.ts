@@ -1,5 +1,5 @@
 import { Component } from "../../engine/core/Component";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { EventName } from "../../framework/constants";

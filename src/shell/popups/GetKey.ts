@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { PropSchema } from "../../engine/core/props";
 import type { Label } from "../../engine/render/Label";
 import { EventName, VIDEO_ONCE_ADD_KEY } from "../../framework/constants";

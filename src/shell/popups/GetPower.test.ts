@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { PopupName } from "../../framework/constants";
 import { platform } from "../../framework/platform";
 import { popup } from "../../framework/popup";

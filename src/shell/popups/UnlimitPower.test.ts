@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { PopupName } from "../../framework/constants";
 import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";

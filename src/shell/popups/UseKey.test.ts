@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { ModelType } from "../../framework/constants";
 import { user } from "../../framework/user";
 import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";

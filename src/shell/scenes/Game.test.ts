@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { resources } from "../../engine/resources/Resources";
 import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
 import { localStorage } from "../../engine/storage/Storage";

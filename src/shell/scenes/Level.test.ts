@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { findElementNode } from "../../common/drawGame/authoringLine";
 import { audioEngine } from "../../engine/audio/AudioEngine";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { resources } from "../../engine/resources/Resources";
 import { ModelType } from "../../framework/constants";

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Button } from "../../engine/ui/Button";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { DrawPhysicsTipsData } from "../../common/drawGame/DrawPhysicsTipsData";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { Graphics } from "../../engine/render/Graphics";
 import { resources } from "../../engine/resources/Resources";
 import { ModelType } from "../../framework/constants";

@@ -8,7 +8,7 @@ import type { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { Rect } from "../../engine/math/Rect";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
-import { serveAssets } from "../../engine/prefab/fixtures/memoryAssets";
+import { serveAssets } from "../../engine/testing/memoryAssets";
 import { instantiate } from "../../engine/prefab/instantiate";
 import { PrefabError } from "../../engine/prefab/PrefabError";
 import { loadPrefab } from "../../engine/prefab/prefabKind";

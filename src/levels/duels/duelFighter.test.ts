@@ -5,7 +5,7 @@ import { RigidBody } from "../../engine/physics/RigidBody";
 import type { GraphicsCommand } from "../../engine/render/Graphics";
 import { LevelRun } from "../harness/LevelRun";
 import { DuelFighter } from "./duelFighter";
-import { duel, WEAPON } from "./duelSwipes";
+import { duel, WEAPON } from "./testing/duelSwipes";
 
 let run: LevelRun | null = null;
 afterEach(() => {

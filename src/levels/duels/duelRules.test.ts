@@ -8,7 +8,7 @@ import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
 import type { DuelLevel } from "../frames/duelLevel";
 import { LevelRun } from "../harness/LevelRun";
-import { WEAPON } from "./duelSwipes";
+import { WEAPON } from "./testing/duelSwipes";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
 
 let run: LevelRun | null = null;

@@ -5,9 +5,9 @@ import { platform } from "../../framework/platform";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { user } from "../../framework/user";
 import { Debug } from "./Debug";
-import { watchEconomy } from "../economyFixture";
+import { watchEconomy } from "../testing/economyFixture";
 import type { EditBox } from "../../engine/ui/EditBox";
-import { node, popups, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { node, popups, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const DEBUG = "Canvas/Node Container/Node Debug";

@@ -6,7 +6,7 @@ import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { popup } from "../../framework/popup";
 import { tips } from "../../framework/tips";
 import { user } from "../../framework/user";
-import { freshShellPerTest, node, popups, remote, run, runUntil, startGame, tap, text } from "../shellFixture";
+import { freshShellPerTest, node, popups, remote, run, runUntil, startGame, tap, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const CONTENT = "Canvas/Node Popups/Node Result/Node Content";

@@ -3,7 +3,7 @@ import { eventBus } from "../../framework/eventBus";
 import { ModelType } from "../../framework/constants";
 import { user } from "../../framework/user";
 import { levelEntry } from "./levelEntry";
-import { freshInstall, remote, START_MS } from "../shellFixture";
+import { freshInstall, remote, START_MS } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const heard: string[] = [];

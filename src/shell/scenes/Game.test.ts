@@ -6,7 +6,7 @@ import { localStorage } from "../../engine/storage/Storage";
 import { popup } from "../../framework/popup";
 import { report } from "../../framework/report";
 import { user } from "../../framework/user";
-import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame } from "../shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 import { waits } from "../rules/waits";
 

@@ -13,7 +13,7 @@ import { user } from "../../framework/user";
 import { answerStroke } from "../../levels/harness/answerStroke";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
-import { draw, freshShellPerTest, node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { draw, freshShellPerTest, node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const errorClip = { path: "kolvy_vuk/audio/kolvy_vuk_error", duration: 0.3 };

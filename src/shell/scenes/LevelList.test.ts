@@ -6,7 +6,7 @@ import { tips } from "../../framework/tips";
 import { user } from "../../framework/user";
 import { LevelListItem } from "./LevelListItem";
 import { PageView } from "../../engine/ui/PageView";
-import { freshShellPerTest, node, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 
 const LIST = "Canvas/Node Container/Node LevelList";
 

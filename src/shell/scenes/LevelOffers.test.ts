@@ -11,11 +11,11 @@ import { platform } from "../../framework/platform";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { user } from "../../framework/user";
 import { clock } from "../rules/clock";
-import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";
+import { POPUPS, popupOpen, watchEconomy } from "../testing/economyFixture";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
 import { failureOffers } from "./LevelOffers";
-import { node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const LEVEL = "Canvas/Node Container/Node Level";

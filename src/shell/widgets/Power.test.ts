@@ -9,7 +9,7 @@ import { Label } from "../../engine/render/Label";
 import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
 import { user } from "../../framework/user";
 import { clock } from "../rules/clock";
-import { freshInstall, remote, run, START_MS } from "../shellFixture";
+import { freshInstall, remote, run, START_MS } from "../testing/shellFixture";
 
 const NOW = START_MS / 1000;
 let counter: Node;

@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { TouchEvent } from "../../engine/input/Touch";
 import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
-import { required } from "./DrawArms";
+import { required } from "../required";
 import { routeOf, type AiRoute } from "./aiRouteTable";
 import { swipeStreak } from "./swipeStreak";
 import { TouchMouseJoint } from "./TouchMouseJoint";

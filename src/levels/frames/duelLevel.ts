@@ -6,7 +6,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { tween, type Tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
 import { DrawArmsFencingAI } from "../../common/drawGame/DrawArmsFencingAI";
 import { kolvy_level_baseui } from "../../common/kolvy_level_baseui";

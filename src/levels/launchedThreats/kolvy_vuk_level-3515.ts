@@ -2,7 +2,8 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required, shot } from "../frames/launchedThreat";
+import { launch, shot } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { HAZARD_LOSES } from "../frames/contactRules";
 
 const LEVEL = "kolvy_vuk_level-3515";
@@ -21,9 +22,8 @@ export class kolvy_vuk_level_3515 extends DrawLineLevel {
 
   override onFirstDrawEndCallBack(): void {
     this.isDraw = true;
-    const bullet = this.bullet;
-    if (!required(LEVEL, "bullet", bullet) || !required(LEVEL, "nodePlayer", this.nodePlayer)) return;
-    const target = this.nodePlayer;
+    const bullet = required(this, "bullet", this.bullet);
+    const target = required(this, "nodePlayer", this.nodePlayer);
     bullet.node.active = true;
     this.scheduleOnce(() => launch(bullet, shot(bullet.node, target, AIM_FACTOR)), 0);
   }

@@ -2,7 +2,8 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { HAZARD_LOSES } from "../frames/contactRules";
 
 const LEVEL = "kolvy_vuk_level-3516";
@@ -19,8 +20,7 @@ export class kolvy_vuk_level_3516 extends DrawLineLevel {
 
   override onFirstDrawEndCallBack(): void {
     this.isDraw = true;
-    const knife = this.bullet;
-    if (!required(LEVEL, "bullet", knife)) return;
+    const knife = required(this, "bullet", this.bullet);
     this.scheduleOnce(() => launch(knife), 0);
   }
 }

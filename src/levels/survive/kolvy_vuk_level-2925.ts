@@ -8,7 +8,8 @@ import { tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2925";
 
@@ -46,8 +47,8 @@ export class kolvy_vuk_level_2925 extends DrawLineLevel {
 
   protected override onLevelLoad(): void {
     this.drawLineCom?.setDebug(0);
-    if (required(LEVEL, "water", this.water)) this.waterY = this.water.worldPosition.y;
-    if (required(LEVEL, "rolePhysicsContact", this.rolePhysicsContact)) this.rolePhysicsContact.onBeginContact = this.onContactBegin.bind(this);
+    this.waterY = required(this, "water", this.water).worldPosition.y;
+    required(this, "rolePhysicsContact", this.rolePhysicsContact).onBeginContact = this.onContactBegin.bind(this);
   }
 
   /** Each touch of the liquid ends play, reports the loss and blinks him out. */

@@ -37,10 +37,10 @@ describe("required", () => {
   });
 
   it.each([
-    ["a ball level", kolvy_vuk_level_2948, "kolvy_vuk_level-2948", "soundCowGame"],
-    ["a trap level", kolvy_vuk_level_3500, "kolvy_vuk_level-3500", "soundCowGame"],
-  ] as const)("%s whose prefab left a reference empty fails to load with the level's name, node and field", (_, cls, name, field) => {
+    ["a ball level", "kolvy_vuk_level-2948", "soundCowGame", (n: Node) => n.addComponent(kolvy_vuk_level_2948)],
+    ["a trap level", "kolvy_vuk_level-3500", "soundCowGame", (n: Node) => n.addComponent(kolvy_vuk_level_3500)],
+  ] as const)("%s whose prefab left a reference empty fails to load with the level's name, node and field", (_, name, field, add) => {
     const root = nodeAt(name);
-    expect(() => root.addComponent(cls)).toThrow(`${name} on "scene/${name}": "${field}" is not set`);
+    expect(() => add(root)).toThrow(`${name} on "scene/${name}": "${field}" is not set`);
   });
 });

@@ -104,6 +104,13 @@ export class Bms {
     });
   }
 
+  /** Back to a run's start: no remote value and no share list, and `init` runs again. */
+  reset(): void {
+    for (const k of Object.keys(this.data)) delete this.data[k as BmsKey];
+    this.shareList = [];
+    this._isInit = false;
+  }
+
   getKey<K extends BmsKey>(name: K): BmsData[K] {
     return (Object.prototype.hasOwnProperty.call(this.data, name) ? this.data[name] : this.defaultData[name]) as BmsData[K];
   }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "../../framework/eventBus";
 import { input } from "../../engine/input/TouchDispatcher";
 import { platform } from "../../framework/platform";
@@ -43,10 +43,6 @@ async function openPanel(): Promise<void> {
 
 const enterText = (t: string) => debug().editBoxLevel!.setString(t);
 const toastTexts = () => watch.toasts.map(([t]) => t);
-
-afterEach(() => {
-  (platform as unknown as { noAds: boolean }).noAds = false;
-});
 
 describe("debug layer", () => {
   it("lets every touch through to the home screen while it reads the strokes", async () => {

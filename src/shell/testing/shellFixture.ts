@@ -11,11 +11,12 @@ import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
 import { resources } from "../../engine/resources/Resources";
 import { localStorage, MemoryBackend } from "../../engine/storage/Storage";
 import { bms, type BmsData, type BmsKey } from "../../framework/bms";
+import { platform } from "../../framework/platform";
 import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";
 import { clock } from "../rules/clock";
 import { registerScenes } from "../scenes/scenes";
-import { shared } from "../../framework/shared";
+import { resetShared } from "../../framework/shared";
 import { waits } from "../rules/waits";
 
 export const FRAME = 1 / 60;
@@ -62,14 +63,13 @@ export function freshInstall(): void {
   input.reset();
   localStorage.use(new MemoryBackend());
   user.reload();
-  for (const k of Object.keys(bms.data)) delete bms.data[k as BmsKey];
-  (bms as unknown as { _isInit: boolean })._isInit = false;
+  bms.reset();
+  platform.reset();
   fakeMs = START_MS;
   clock.use(() => fakeMs);
-  Object.assign(shared, { level: null, powerNoEnought: false, isDebug: false, game_theme: "", debugTest: null });
+  resetShared();
   waits.clear();
-  audioEngine.effect = audioEngine.defaultEffect;
-  audioEngine.music = audioEngine.defaultMusic;
+  audioEngine.restoreDefaultPlayers();
 }
 
 /** For every test of the file: a fresh installation with the assets read from disk and the console's log and warn silenced; mocks restored after. */

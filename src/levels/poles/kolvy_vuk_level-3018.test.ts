@@ -1,20 +1,16 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import "../../components";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { strokeLine } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 it.each([
   ["heavier on the left, the right end just inside its side", [-300, 180], 1],
   ["heavier on the right, the left end just inside its side", [-180, 300], -1],
 ] as const)("3018: a pole %s: he topples towards the heavier side", async (_name, [x0, x1], sign) => {
-  run = await LevelRun.start(-3018);
+  const run = await levelRun.start(-3018);
   run.draw(strokeLine([x0, -310], [x1, -310]));
   run.step(1.5);
   const body = run.root.getChildByPath("game/element/stage/role")!.getComponent(RigidBody)!;

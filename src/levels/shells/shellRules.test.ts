@@ -1,21 +1,16 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 
 /** A shell level loaded and nothing drawn: a test touches its relays itself. */
 async function loaded(id: number) {
-  run = await LevelRun.start(id);
-  const r = run;
+  const r = await levelRun.start(id);
   const node = (name: string) => r.root.getChildByPath(`game/element/${name}`)!;
   const touch = (n: Node, tag: number) => n.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, tagged(0), tagged(tag));
   const clips = (name: string) => r.clips.filter((c) => c.name === name).length;

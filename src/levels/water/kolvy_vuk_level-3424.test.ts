@@ -1,18 +1,14 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import "../../components";
 import { Label } from "../../engine/render/Label";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { answerStroke } from "../harness/answerStroke";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 it("3424: five drops win; afterwards drops keep falling, none is counted and the count stays 5/5", async () => {
-  run = await LevelRun.start(-3424);
-  run.draw((await answerStroke(-3424)).map((p) => run!.toWorld(p)));
+  const run = await levelRun.start(-3424);
+  run.draw((await answerStroke(-3424)).map((p) => run.toWorld(p)));
   expect(run.runUntilVerdict(12).verdict).toBe("win");
   run.step(6);
   const element = run.root.getChildByPath("game/element")!;

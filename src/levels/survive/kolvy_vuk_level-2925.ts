@@ -5,6 +5,7 @@ import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { tween } from "../../engine/tween/Tween";
+import { blinkSteps } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
@@ -60,12 +61,7 @@ export class kolvy_vuk_level_2925 extends DrawLineLevel {
     this.reportLoss();
     const role = this.role;
     if (!role) return;
-    tween(role)
-      .to(0.05, { opacity: 0 })
-      .to(0.1, { opacity: 255 })
-      .to(0.05, { opacity: 0 })
-      .to(0.1, { opacity: 255 })
-      .to(0.05, { opacity: 0 })
+    blinkSteps(tween(role), 0)
       .call(() => (role.active = false))
       .start();
   }

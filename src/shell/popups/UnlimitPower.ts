@@ -57,9 +57,8 @@ export class UnlimitPower extends EconomyPopup {
     });
   }
 
-  clickCancelHandle(): void {
-    playClick();
-    this.close();
+  override clickCancelHandle(): void {
+    super.clickCancelHandle();
     this._data?.cb?.(false);
   }
 

@@ -75,10 +75,11 @@ export function freshInstall(): void {
 /** For every test of the file: a fresh installation with the assets read from disk and the console's log and warn silenced; mocks restored after. */
 export function freshShellPerTest(): void {
   beforeEach(() => {
-    freshInstall();
-    useFileSystemAssets();
+    // first: clearing the last test's screens and popups logs too
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    freshInstall();
+    useFileSystemAssets();
   });
   afterEach(() => vi.restoreAllMocks());
 }

@@ -10,7 +10,10 @@ import type { DuelLevel } from "../frames/duelLevel";
 import { LevelRun } from "../harness/LevelRun";
 import { WEAPON } from "./duelSwipes";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
+// the duels' own diagnostics of every hit
+consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();

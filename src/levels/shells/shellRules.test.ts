@@ -4,7 +4,10 @@ import type { Node } from "../../engine/core/Node";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { LevelRun } from "../harness/LevelRun";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
+// the shells' diagnostics of the contacts a test calls itself
+const logged = consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();
@@ -55,4 +58,5 @@ it("3171: after a small shell's loss a second contact with the enemy does nothin
   d.touch(d.node("enemy"), 0);
   const r = d.run.runUntilVerdict(2);
   expect([r.verdict, r.events.length, d.clips("bomb")]).toEqual(["loss", 1, 1]);
+  expect(logged).toContain("抖动-失败");
 });

@@ -9,7 +9,8 @@ npm ci --no-audit --no-fund
 # Debian's chromium and its Chinese fonts: installed as root when missing, else named
 bash scripts/browserPackages.sh
 
-npx tsc --noEmit
+# the game's sources against the browser alone, then everything Node runs
+npm run --silent typecheck
 mkdir -p .tmp
 rm -f .tmp/headless.json .tmp/browser.json
 status=0

@@ -55,6 +55,12 @@ async function check(m: Machine): Promise<{ code: number; out: string; err: stri
 
 const both: Omit<Machine, "root"> = { chromium: true, dpkg: "install ok installed", fcList: [FONT] };
 const noFont: Partial<Machine> = { dpkg: null, fcList: ["AR PL UMing CN"] };
+/** What is gone from a machine that has both, and the packages that names. */
+const MISSING: [string, Partial<Machine>, string][] = [
+  ["chromium missing", { chromium: false }, "chromium"],
+  ["the font missing", noFont, "fonts-wqy-microhei"],
+  ["both missing", { chromium: false, ...noFont }, "chromium fonts-wqy-microhei"],
+];
 
 describe("the browser tests' package check", () => {
   it.each<[string, Omit<Machine, "root">]>([
@@ -68,22 +74,14 @@ describe("the browser tests' package check", () => {
     }
   });
 
-  it.each<[string, Partial<Machine>, string]>([
-    ["chromium missing", { chromium: false }, "chromium"],
-    ["the font missing", noFont, "fonts-wqy-microhei"],
-    ["both missing", { chromium: false, ...noFont }, "chromium fonts-wqy-microhei"],
-  ])("%s: as root installs only that, saying so first", async (_name, gone, names) => {
+  it.each(MISSING)("%s: as root installs only that, saying so first", async (_name, gone, names) => {
     const r = await check({ ...both, ...gone, root: true });
     expect(r.code).toBe(0);
     expect(r.out).toBe(`Installing Debian's ${names} for the browser tests (about half a minute)...\n`);
     expect(r.apt).toEqual(["update -qq", `install -y -qq ${names}`]);
   });
 
-  it.each<[string, Partial<Machine>, string]>([
-    ["chromium missing", { chromium: false }, "chromium"],
-    ["the font missing", noFont, "fonts-wqy-microhei"],
-    ["both missing", { chromium: false, ...noFont }, "chromium fonts-wqy-microhei"],
-  ])("%s: as another user names the apt-get install of that and exits 1", async (_name, gone, names) => {
+  it.each(MISSING)("%s: as another user names the apt-get install of that and exits 1", async (_name, gone, names) => {
     const r = await check({ ...both, ...gone, root: false });
     expect(r).toEqual({ code: 1, out: "", err: `Browser tests need Debian's ${names}: sudo apt-get install ${names}\n`, apt: [] });
   });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "../../components";
 import type { Vec2Like } from "../../engine/math/Vec2";
+import { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
+import { DrawnPropLevel } from "../drawnProps/drawnPropLevel";
 import { answerStroke } from "../harness/answerStroke";
 import { el, strokeLine, STUB } from "../harness/levelCase";
 import { LevelRun, type Verdict } from "../harness/LevelRun";
@@ -63,5 +65,19 @@ describe("a second touch never changes what the first stroke decided", () => {
   ] as const);
   it.each(cases)("%i: %s", async (id, _name, first, gap, second, verdict) => {
     expect(await play(id, first, gap, second)).toBe(verdict);
+  });
+});
+
+describe("the other readers of the first stroke keep it whole when a tap follows in the same frame", () => {
+  const FLAT = strokeLine([-200, -335], [100, -335]);
+  it.each([
+    ["-2616: the drawn prop", -2616, (r: LevelRun) => (r.root.components.find((c) => c instanceof DrawnPropLevel) as DrawnPropLevel).nPosArr],
+    ["-3743: the duel's weapon", -3743, (r: LevelRun) => r.root.getComponent(DrawArmsFencing)!.nPosArr],
+  ] as const)("%s", async (_name, id, taken) => {
+    run = await LevelRun.start(id);
+    run.draw(FLAT);
+    run.draw(TAP);
+    run.step(2 / 60);
+    expect(taken(run)).toHaveLength(FLAT.length);
   });
 });

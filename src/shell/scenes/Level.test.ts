@@ -13,7 +13,7 @@ import { user } from "../../framework/user";
 import { answerStroke } from "../../levels/harness/answerStroke";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
-import { draw, freshShellPerTest, node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { draw, freshShellPerTest, node, popups, reloadGame, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const errorClip = { path: "kolvy_vuk/audio/kolvy_vuk_error", duration: 0.3 };
@@ -172,6 +172,29 @@ describe("level screen", () => {
     await runUntil(() => screen() === "Node Level" && level()?.instance !== null, 5, "row 19 in place");
     level().clickBackHandle();
     await runUntil(() => screen() === "Node LevelList", 2, "the level list");
+    expect(user.get("power")).toBe(25);
+  });
+
+  it("stamina paid for a row that never arrived comes back at the next start after a reload; a placed row keeps its price", async () => {
+    failPrefab(-3187);
+    remote({ Power: 50 });
+    user.set("power", 30);
+    user.set("levels", { yingjiucheckpoints: 19 });
+    await startGame();
+    levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+    await runUntil(() => screen() === "Node Level" && node("Canvas/Node Waiting/Node Show")!.activeInHierarchy, 5, "the waiting notice");
+    expect(user.get("power")).toBe(25);
+    await reloadGame();
+    await run(0.5);
+    expect(user.get("power")).toBe(30);
+    expect(text("Canvas/Node Container/Node Main/Node PowerPanel/Node Power/Label Power")).toBe("30");
+    // given back once: the next reload finds nothing held
+    await reloadGame();
+    expect(user.get("power")).toBe(30);
+    user.set("levels", { yingjiucheckpoints: 18 });
+    levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+    await runUntil(() => screen() === "Node Level" && level()?.instance !== null, 5, "row 19 in place");
+    await reloadGame();
     expect(user.get("power")).toBe(25);
   });
 

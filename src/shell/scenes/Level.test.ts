@@ -9,7 +9,10 @@ import { ModelType } from "../../framework/constants";
 import { popup } from "../../framework/popup";
 import { report } from "../../framework/report";
 import { sound } from "../../framework/sound";
-import { user } from "../../framework/user";
+import { tips } from "../../framework/tips";
+import { SAVE_FAILED_TEXT, user } from "../../framework/user";
+import { Label } from "../../engine/render/Label";
+import { localStorage, MemoryBackend } from "../../engine/storage/Storage";
 import { answerStroke } from "../../levels/harness/answerStroke";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
@@ -224,6 +227,32 @@ describe("level screen", () => {
     await run(0.2);
     expect(popups()).toEqual([]);
     expect(user.get("levels").yingjiucheckpoints).toBe(19);
+  });
+
+  it("a win that storage refuses to keep (quota) is told to the player once, in a toast over the result popup", async () => {
+    const disk = new MemoryBackend();
+    let full = false;
+    localStorage.use({
+      getItem: (k) => disk.getItem(k),
+      setItem: (k, v) => {
+        if (full) throw new Error("QuotaExceededError");
+        disk.setItem(k, v);
+      },
+      removeItem: (k) => disk.removeItem(k),
+      clear: () => disk.clear(),
+    });
+    const toast = vi.spyOn(tips, "show");
+    await enterRescueAt19();
+    full = true;
+    base().gameRight(0);
+    await runUntil(() => popups().includes("Node Result"), 2, "the result popup");
+    await run(0.4);
+    user.set("key", 3);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([SAVE_FAILED_TEXT]);
+    const shown = node("Canvas")!.children.filter((n) => n.name === "Node Tips" && n.active);
+    expect(shown.map((n) => n.getChildByName("Label Text")!.getComponent(Label)!.string)).toEqual([SAVE_FAILED_TEXT]);
+    expect(shown[0].zIndex).toBeGreaterThan(node("Canvas/Node Popups")!.zIndex);
+    expect(disk.getItem("kestrune.user.levels")).toBe('{"yingjiucheckpoints":18}');
   });
 
   it("a skip counts as a win: _Skip, _Win, the result popup", async () => {

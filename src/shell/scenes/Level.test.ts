@@ -40,6 +40,15 @@ function failPrefab(gid: number): void {
   resources.setFetcher((file) => (file.endsWith(`kolvy_vuk_level${gid}.json`) ? Promise.reject(new Error("HTTP 503")) : disk(file)));
 }
 
+/** The home screen up for a player at rescue row 20, whose prefab never arrives, with `held` stamina of `cap`. */
+async function startWithRow20Hanging(cap: number, held: number): Promise<void> {
+  failPrefab(-3187);
+  remote({ Power: cap });
+  user.set("power", held);
+  user.set("levels", { yingjiucheckpoints: 19 });
+  await startGame();
+}
+
 freshShellPerTest();
 beforeEach(() => {
   reported = [];
@@ -156,11 +165,7 @@ describe("level screen", () => {
   });
 
   it("stamina paid for a row that never arrives comes back when the screen leaves; a row that arrived keeps its price", async () => {
-    failPrefab(-3187);
-    remote({ Power: 50 });
-    user.set("power", 30);
-    user.set("levels", { yingjiucheckpoints: 19 });
-    await startGame();
+    await startWithRow20Hanging(50, 30);
     for (let entry = 0; entry < 2; entry++) {
       levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
       await runUntil(() => screen() === "Node Level", 5, "the level screen");
@@ -179,11 +184,7 @@ describe("level screen", () => {
   });
 
   it("stamina paid for a row that never arrived comes back at the next start after a reload; a placed row keeps its price", async () => {
-    failPrefab(-3187);
-    remote({ Power: 50 });
-    user.set("power", 30);
-    user.set("levels", { yingjiucheckpoints: 19 });
-    await startGame();
+    await startWithRow20Hanging(50, 30);
     levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
     await runUntil(() => screen() === "Node Level" && node("Canvas/Node Waiting/Node Show")!.activeInHierarchy, 5, "the waiting notice");
     expect(user.get("power")).toBe(25);
@@ -205,11 +206,7 @@ describe("level screen", () => {
     ["stamina switched off (remote Power 0)", 0, 30],
     ["fewer than 5 points: let in behind the mask", 50, 3],
   ])("an entry that charged nothing gives nothing back when its row never arrives: %s", async (_, power, held) => {
-    failPrefab(-3187);
-    remote({ Power: power });
-    user.set("power", held);
-    user.set("levels", { yingjiucheckpoints: 19 });
-    await startGame();
+    await startWithRow20Hanging(power, held);
     levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
     await runUntil(() => screen() === "Node Level", 5, "the level screen");
     await run(1);

@@ -148,6 +148,9 @@ describe("the duel's injury machine", () => {
   });
 });
 
+/** One stroke through the corners in turn (element points), each corner drawn once. */
+const through = (path: [number, number][]) => path.slice(1).flatMap((b, i) => strokeLine(path[i], b).slice(i ? 1 : 0));
+
 describe("the duel start", () => {
   it.each<[string, [number, number][], number]>([
     ["a straight line through both spear boxes takes the spear", [[-250, -300], [250, -300]], 0],
@@ -155,7 +158,7 @@ describe("the duel start", () => {
     ["every axe box and one spear error box: the spear is refused, the axe taken", [[-250, -300], [0, -170], [140, -300], [140, -170]], 1],
     ["the hammer's boxes without the spear's far box take the hammer", [[-250, -300], [250, -170], [310, -300], [250, -430]], 2],
   ])("%s", async (_name, path, preset) => {
-    const stroke = path.slice(1).flatMap((b, i) => strokeLine(path[i], b).slice(i ? 1 : 0));
+    const stroke = through(path);
     const d = await startDuel(-3743, { stroke, quiet: true });
     dispose = () => d.run.dispose();
     expect(d.fencing.rightArms.map((w) => w.active)).toEqual([0, 1, 2].map((k) => k === preset));
@@ -163,8 +166,11 @@ describe("the duel start", () => {
     expect(d.fencing.rightHand1!.children[2].active).toBe(false);
   });
 
-  it("any other stroke becomes a drawn sword of squares of half-size 10/1.5 and tag 11", async () => {
-    const stroke = strokeLine([-250, -300], [-100, -260]);
+  it.each<[string, [number, number][]]>([
+    ["a stroke that fits no preset", [[-250, -300], [-100, -260]]],
+    ["both spear boxes and a spear error box, no other preset's boxes", [[-250, -300], [0, -430], [250, -300]]],
+  ])("%s becomes a drawn sword of squares of half-size 10/1.5 and tag 11", async (_name, path) => {
+    const stroke = through(path);
     const d = await startDuel(-3743, { stroke, quiet: true });
     dispose = () => d.run.dispose();
     const hand = d.fencing.rightHand1!;

@@ -5,7 +5,10 @@ import { input } from "../engine/input/TouchDispatcher";
 import type { Vec2Like } from "../engine/math/Vec2";
 import { useLevelRun } from "../levels/harness/useLevelRun";
 import { ColorBallConnection3, getColor } from "./ColorBallConnection3";
+import { consoleLines } from "../engine/testing/consoleLines";
 
+// the board's diagnostics of every attempt, its touches fed outside the run
+consoleLines();
 const levelRun = useLevelRun();
 
 /** The board's points are given from the window centre. */

@@ -104,11 +104,16 @@ export class Bms {
     });
   }
 
-  /** Back to a run's start: no remote value and no share list, and `init` runs again. */
+  /** A new run: `init` fetches again; the values held stay until its answers replace them. */
+  restart(): void {
+    this._isInit = false;
+  }
+
+  /** Back to an installation's first run: no remote value, no share list, and `init` fetches again. */
   reset(): void {
     for (const k of Object.keys(this.data)) delete this.data[k as BmsKey];
     this.shareList = [];
-    this._isInit = false;
+    this.restart();
   }
 
   getKey<K extends BmsKey>(name: K): BmsData[K] {

@@ -16,6 +16,7 @@ import { kolvy_level_base, playEffect } from "../kolvy_level_base";
 import { DrawPhysicsLineBody } from "./DrawPhysicsLineBody";
 import { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
 import { DrawPhysicsLineTagFilter } from "./DrawPhysicsLineTagFilter";
+import { strokeInBodySpace } from "./lineBoxes";
 import { PhysicsLineCollider } from "./PhysicsLineCollider";
 import { isContains, pointInPolygon, recordBoxHits, strokeExtremes, type StrokeExtremes } from "./strokeMeasure";
 
@@ -136,6 +137,11 @@ export class DrawArms extends Component {
   friction = 1;
 
   // ----- filled by the kit, read by levels
+  /**
+   * World points of the first finished stroke, copied when it ended: every measure of the
+   * stroke reads these, since any later touch empties the recorder's `drawPoints`.
+   */
+  strokePoints: Vec2[] = [];
   nPosArr: Vec2[] = [];
   rotateNPosArr: Vec2[] = [];
   isTouchConnectArea = false;
@@ -187,8 +193,9 @@ export class DrawArms extends Component {
     this.errorTargetWPos = this.errorTargetPolygonCollider.map(getWPosByPolygon);
   }
 
-  /** The first finished stroke: handled one frame later, when the stroke is complete. */
+  /** The first finished stroke: its points are copied now and handled one frame later. */
   onFirstDrawEndCallBack(_event?: unknown): void {
+    this.strokePoints = [...(this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [])];
     this.scheduleOnce(() => this.takeStroke(), 0);
   }
 
@@ -220,7 +227,7 @@ export class DrawArms extends Component {
     node.addComponent(DrawPhysicsLineTagFilter).ignoreTags = [0];
     const collider = node.addComponent(PhysicsLineCollider);
     collider.lineWidth = pen.lineWidth - 3;
-    collider.points = points.map((p) => Vec2.from(p));
+    collider.points = strokeInBodySpace(layer, points);
     collider.friction = this.friction;
     collider.density = 1;
     collider.tag = 0;
@@ -246,8 +253,7 @@ export class DrawArms extends Component {
     const connect = required(this, "connectArea", this.connectArea);
     const arms = required(this, "arms", this.arms);
     const pen = required(this, "armsGraphics", this.armsGraphics);
-    const stroke = this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [];
-    for (const p of stroke) {
+    for (const p of this.strokePoints) {
       this.nPosArr.push(drawArea.convertToNodeSpaceAR(p));
       if (!this.isTouchConnectArea && isContains(connect, p)) this.isTouchConnectArea = true;
       recordBoxHits(p, this.rightArea, this.rightAreaArr);

@@ -9,12 +9,15 @@ import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePort
 import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { PortalLevel } from "./portalLevel";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 const FRAME = 1 / 60;
 const contact = null as unknown as PhysicsContact;
 const skyStroke = line({ x: 60, y: 1100 }, { x: 200, y: 1100 });
 const besideShaft = line({ x: 620, y: 640 }, { x: 700, y: 640 });
 
+// the doors' diagnostics of the contacts a test calls itself
+const logged = consoleLines();
 const levelRun = useLevelRun();
 
 async function start(id: number) {
@@ -50,6 +53,7 @@ describe("-3494 portal: the door throws hazards up out of the partner", () => {
     const offDoor = distance(ball, door);
     level.onBeginContactDoor(contact, door.getComponent(PhysicsBoxCollider)!, ball.getComponent(PhysicsCircleCollider)!);
     expect(door.getChildByName("eff")!.active && partner.getChildByName("eff")!.active).toBe(true);
+    expect(logged).toEqual(["进入 4"]);
     r.step(FRAME);
     const v = rb.linearVelocity;
     expect(v.x).toBeCloseTo(0, 3);

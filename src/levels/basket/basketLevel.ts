@@ -87,6 +87,6 @@ export abstract class BasketLevel extends kolvy_level_baseui {
   }
 
   private relay(node: Node): DrawPhysicsLineContact {
-    return required(this, `"${node.path}" with a DrawPhysicsLineContact`, node.getComponent(DrawPhysicsLineContact));
+    return required(this, `${node.path} with a DrawPhysicsLineContact`, node.getComponent(DrawPhysicsLineContact));
   }
 }

@@ -13,7 +13,12 @@ useFileSystemAssets();
 // the levels' console chatter (errors of strokes drawn into walls, say) is not the sweep's output
 console.error = console.warn = console.info = () => {};
 
-process.on("message", async (msg: WorkerTask) => {
+// a task's failure goes back to the parent as its reply
+process.on("message", (msg: WorkerTask) => void answer(msg));
+process.send!({ ready: true });
+
+/** Sweeps or times one task and sends back its result, or the error that stopped it. */
+async function answer(msg: WorkerTask): Promise<void> {
   let reply: WorkerReply;
   try {
     reply = "strokes" in msg ? { id: msg.id, play: await timedPlay(msg.id, msg.strokes) } : { id: msg.id, sweep: await sweepLevel(msg.id, msg.copies) };
@@ -21,5 +26,4 @@ process.on("message", async (msg: WorkerTask) => {
     reply = { id: msg.id, error: (e as Error).stack ?? String(e) };
   }
   process.send!(reply);
-});
-process.send!({ ready: true });
+}

@@ -125,7 +125,7 @@ export async function sweepLevel(id: number, copies = COPIES): Promise<LevelSwee
   else {
     try {
       const local = await answerStroke(id);
-      answerAt = (run) => local.map((p) => run.toWorld(p));
+      answerAt = (run) => local.map((p) => run.elementToFrame(p));
     } catch (e) {
       result.skipped = (e as Error).message;
       return result;

@@ -15,6 +15,7 @@ import { kolvy_level_base, playEffect } from "../kolvy_level_base";
 import { DrawPhysicsLineBody } from "./DrawPhysicsLineBody";
 import { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
 import { DrawPhysicsLineTagFilter } from "./DrawPhysicsLineTagFilter";
+import { strokeInBodySpace } from "./lineBoxes";
 import { PhysicsLineCollider } from "./PhysicsLineCollider";
 import { isContains, pointInPolygon, recordBoxHits, strokeExtremes, type StrokeExtremes } from "./strokeMeasure";
 
@@ -219,7 +220,7 @@ export class DrawArms extends Component {
     node.addComponent(DrawPhysicsLineTagFilter).ignoreTags = [0];
     const collider = node.addComponent(PhysicsLineCollider);
     collider.lineWidth = pen.lineWidth - 3;
-    collider.points = points.map((p) => Vec2.from(p));
+    collider.points = strokeInBodySpace(layer, points);
     collider.friction = this.friction;
     collider.density = 1;
     collider.tag = 0;

@@ -8,6 +8,7 @@ import { physicsManager, type PhysicsManager } from "../../engine/physics/Physic
 import { RigidBody, RigidBodyType, type RigidBodyTypeValue } from "../../engine/physics/RigidBody";
 import { Graphics } from "../../engine/render/Graphics";
 import { authoringLine } from "./authoringLine";
+import { strokeInBodySpace } from "./lineBoxes";
 import { PhysicsLineCollider } from "./PhysicsLineCollider";
 import { pointInPolygon } from "./strokeMeasure";
 import { worldOutline } from "./worldOutline";
@@ -194,12 +195,13 @@ export class DrawPhysicsLineBody extends Component {
     body.gravityScale = this.gravityScale;
     body.fixedRotation = this.fixedRotation;
     body.linearVelocity = this.linearVelocity;
+    const layer = this.lineBodyLayer ?? this.node;
     const collider = node.addComponent(PhysicsLineCollider);
     collider.lineWidth = (this.drawPen?.lineWidth ?? 0) - 3;
-    collider.points = points.map((p) => Vec2.from(p));
+    collider.points = strokeInBodySpace(layer, points);
     collider.friction = this.friction;
     collider.density = this.density;
-    (this.lineBodyLayer ?? this.node).addChild(node);
+    layer.addChild(node);
     this.lineBody = body;
     return collider;
   }

@@ -92,6 +92,11 @@ export class DrawPhysicsLineGame2 extends Component {
     }
   }
 
+  /** The label shows the level's own countdown from the first frame, not the prefab's text. */
+  override start(): void {
+    if (!this.started) this.showTime(this.resultTime);
+  }
+
   /** Plays the level's bomb clip once. */
   playBombSound(): void {
     playEffect(this.bombSound);

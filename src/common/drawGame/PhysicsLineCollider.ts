@@ -1,5 +1,4 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { view } from "../../engine/core/View";
 import type { PropSchema } from "../../engine/core/props";
 import type { Vec2Like } from "../../engine/math/Vec2";
 import { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -9,7 +8,7 @@ import { lineBoxes } from "./lineBoxes";
 
 /**
  * The collider of a drawn body: one box per stroke segment (see lineBoxes), from the stroke's
- * world points, for a body whose node stands at the window centre. The node's scale is not used.
+ * points in the body's own space (see strokeInBodySpace). The node's scale is not used.
  */
 export class PhysicsLineCollider extends PhysicsCollider {
   static override props: PropSchema = {
@@ -21,7 +20,7 @@ export class PhysicsLineCollider extends PhysicsCollider {
   points: Vec2Like[] = [];
 
   createShapes(shapes: ShapeSink): void {
-    for (const b of lineBoxes(this.points, this.lineWidth, view.getVisibleSize())) {
+    for (const b of lineBoxes(this.points, this.lineWidth)) {
       shapes.box(b.halfWidth / PTM_RATIO, b.halfLength / PTM_RATIO, b.centerX / PTM_RATIO, b.centerY / PTM_RATIO, b.angle);
     }
   }

@@ -4,6 +4,7 @@ import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { Graphics } from "../../engine/render/Graphics";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineTagFilter } from "../../common/drawGame/DrawPhysicsLineTagFilter";
+import { strokeInBodySpace } from "../../common/drawGame/lineBoxes";
 import { PhysicsLineCollider } from "../../common/drawGame/PhysicsLineCollider";
 
 /** Gravity scale of a prop's line body. */
@@ -65,7 +66,7 @@ export class PropLineBodies {
     if (options.velocity) body.linearVelocity = Vec2.from(options.velocity);
     const collider = node.addComponent(PhysicsLineCollider);
     collider.lineWidth = this.drawPen2.lineWidth - 3;
-    collider.points = points.map((p) => Vec2.from(p));
+    collider.points = strokeInBodySpace(this.lineBodyLayer, points);
     collider.friction = 1;
     collider.density = 1;
     this.lineBodyLayer.addChild(node, this.drawPen2.node.zIndex);

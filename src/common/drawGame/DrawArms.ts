@@ -136,6 +136,11 @@ export class DrawArms extends Component {
   friction = 1;
 
   // ----- filled by the kit, read by levels
+  /**
+   * World points of the first finished stroke, copied when it ended: every measure of the
+   * stroke reads these, since any later touch empties the recorder's `drawPoints`.
+   */
+  strokePoints: Vec2[] = [];
   nPosArr: Vec2[] = [];
   rotateNPosArr: Vec2[] = [];
   isTouchConnectArea = false;
@@ -187,8 +192,9 @@ export class DrawArms extends Component {
     this.errorTargetWPos = this.errorTargetPolygonCollider.map(getWPosByPolygon);
   }
 
-  /** The first finished stroke: handled one frame later, when the stroke is complete. */
+  /** The first finished stroke: its points are copied now and handled one frame later. */
   onFirstDrawEndCallBack(_event?: unknown): void {
+    this.strokePoints = [...(this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [])];
     this.scheduleOnce(() => this.takeStroke(), 0);
   }
 
@@ -246,8 +252,7 @@ export class DrawArms extends Component {
     const connect = required(this, "connectArea", this.connectArea);
     const arms = required(this, "arms", this.arms);
     const pen = required(this, "armsGraphics", this.armsGraphics);
-    const stroke = this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [];
-    for (const p of stroke) {
+    for (const p of this.strokePoints) {
       this.nPosArr.push(drawArea.convertToNodeSpaceAR(p));
       if (!this.isTouchConnectArea && isContains(connect, p)) this.isTouchConnectArea = true;
       recordBoxHits(p, this.rightArea, this.rightAreaArr);

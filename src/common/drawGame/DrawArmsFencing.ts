@@ -88,6 +88,7 @@ export class DrawArmsFencing extends Component {
 
   nPosArr: Vec2[] = [];
   rotateNPosArr: Vec2[] = [];
+  /** World points of the first finished stroke, copied when it ended (a later touch empties the recorder's). */
   drawPoints: Vec2[] = [];
   maxLeftPoint: Vec2 | null = null;
   maxRightPoint: Vec2 | null = null;
@@ -133,8 +134,9 @@ export class DrawArmsFencing extends Component {
     this.drawAreaRoute?.targetOff(this);
   }
 
-  /** The duel start, one frame after the first finished stroke. */
+  /** The duel start, one frame after the first finished stroke, whose points are copied now. */
   onFirstDrawEndCallBack(): void {
+    this.drawPoints = [...(this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [])];
     this.scheduleOnce(() => this.startDuel(), 0);
   }
 
@@ -191,7 +193,6 @@ export class DrawArmsFencing extends Component {
     const error = [this.errorArea0, this.errorArea1, this.errorArea2];
     const rightHits = [this.rightAreaArr0, this.rightAreaArr1, this.rightAreaArr2];
     const errorHits = [this.errorAreaArr0, this.errorAreaArr1, this.errorAreaArr2];
-    this.drawPoints = [...(this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [])];
     for (const p of this.drawPoints) {
       this.nPosArr.push(drawArea.convertToNodeSpaceAR(p));
       for (let k = 0; k < 3; k++) {

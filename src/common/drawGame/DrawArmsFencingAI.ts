@@ -4,6 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { TouchEvent } from "../../engine/input/Touch";
 import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
+import { designToWorld, worldToDesign } from "./designFrame";
 import { required } from "./DrawArms";
 import { routeOf, type AiRoute } from "./aiRouteTable";
 import { swipeStreak } from "./swipeStreak";
@@ -16,11 +17,11 @@ export const ROUTE_STEP = 1;
 
 /**
  * The route-driven duel opponent: replays the recorded route of `levelID` from `aiRouteTable`
- * on the enemy's weapon, one point a second, over and over, through a `TouchMouseJoint` on the
+ * (points of the level's design frame, see designFrame) on the enemy's weapon, one point a second, over and over, through a `TouchMouseJoint` on the
  * enemy's hand. Route points move the weapon only while `touchSwitch`.
  *
  * Authoring: a finger on `drawAreaRouteAI` drags the weapon and records its tip every `time`
- * seconds; lifting it prints the route as an `aiRouteTable` entry. The area is for level
+ * seconds, in the design frame; lifting it prints the route as an `aiRouteTable` entry. The area is for level
  * authors: shipped prefabs keep it inactive, so no player touch reaches it.
  */
 export class DrawArmsFencingAI extends Component {
@@ -86,7 +87,7 @@ export class DrawArmsFencingAI extends Component {
       this.scheduleOnce(() => {
         console.log(i);
         const mouse = this.mouse!;
-        mouse.touchMovePoint = Vec2.from(p);
+        mouse.touchMovePoint = designToWorld(this.node, p);
         if (this.touchSwitch) mouse.onTouchMove();
         if (i === route.length - 1) {
           console.log("循环调用");
@@ -125,7 +126,9 @@ export class DrawArmsFencingAI extends Component {
   }
 
   private readonly recordPoint = (): void => {
-    if (this.wPos) this.routeArr.push({ x: Math.floor(this.wPos.x), y: Math.floor(this.wPos.y) });
+    if (!this.wPos) return;
+    const p = worldToDesign(this.node, this.wPos);
+    this.routeArr.push({ x: Math.floor(p.x), y: Math.floor(p.y) });
   };
 }
 

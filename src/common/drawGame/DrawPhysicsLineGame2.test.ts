@@ -201,3 +201,19 @@ describe("countdown, watched bodies and hook slots on level -3082", () => {
     });
   });
 });
+
+describe("the countdown label before the first stroke", () => {
+  // the prefabs' label text is "5"; a level with a longer countdown shows its own from the first frame
+  it.each([
+    { id: -3082, shows: "5" },
+    { id: -2848, shows: "7" },
+    { id: -3172, shows: "8" },
+  ])("level $id shows $shows", async ({ id, shows }) => {
+    const run = await LevelRun.start(id);
+    try {
+      expect(run.root.getComponent(DrawPhysicsLineGame2)!.lblTime!.string).toBe(shows);
+    } finally {
+      run.dispose();
+    }
+  });
+});

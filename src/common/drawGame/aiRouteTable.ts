@@ -1,6 +1,6 @@
 import type { Vec2Like } from "../../engine/math/Vec2";
 
-/** A recorded opponent route: world points that the weapon's tip is pulled to, one a second. */
+/** A recorded opponent route: points of the level's design frame (see designFrame) that the weapon's tip is pulled to, one a second. */
 export type AiRoute = readonly Readonly<Vec2Like>[];
 
 const p = (x: number, y: number): Readonly<Vec2Like> => Object.freeze({ x, y });

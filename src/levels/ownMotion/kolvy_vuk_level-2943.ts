@@ -57,7 +57,7 @@ export class kolvy_vuk_level_2943 extends WeaponLevel {
     }
     console.log("开始");
     this.isStart = true;
-    const n = this.node.getComponent(DrawPhysicsLineBody)?.drawPoints.length ?? 0;
+    const n = this.kit.strokePoints.length;
     console.log("点的数量", n);
     this.g = Math.min(LIGHTEST_G, G_PER_POINT * n);
     console.log("重力", this.g);

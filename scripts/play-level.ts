@@ -3,7 +3,7 @@
 //   <id>           the level id, "-3082" or "3082"
 //   (no option)    draws the level's answer stroke from its hint prefab
 //   --none         draws nothing
-//   --stroke FILE  draws the stroke in FILE: a JSON list of [x, y] points in the level frame
+//   --stroke FILE  draws the stroke in FILE: a JSON list of [x, y] points in the design frame
 //                  (design pixels of the 720 × 1280 screen, the level root at (360, 640))
 //   --shape SHAPE  holds the level on a screen shape: 16:9 (the default), 19.5:9, 20:9, tallest, 3:4
 import { readFile } from "node:fs/promises";

@@ -39,7 +39,7 @@ export interface Tally {
   lost: string[];
 }
 
-/** A play singled out by a figure: its name, the figure and its strokes (level frame). */
+/** A play singled out by a figure: its name, the figure and its strokes (design frame). */
 export interface NotedPlay {
   stroke: string;
   strokes: Vec2Like[][];
@@ -83,7 +83,7 @@ async function answerPlay(family: string | null, id: number): Promise<AnswerPlay
   return mod.ANSWER_PLAYS[id] ?? null;
 }
 
-/** What the sweep plays for a level: its answer (level frame) and the strokes that follow it. */
+/** What the sweep plays for a level: its answer (design frame) and the strokes that follow it. */
 export interface LevelAnswer {
   answer: Vec2Like[];
   after: Vec2Like[][];
@@ -96,7 +96,7 @@ export async function levelAnswer(id: number): Promise<LevelAnswer | { skipped: 
   try {
     const run = await LevelRun.start(id);
     try {
-      return { answer: (await answerStroke(id)).map((p) => run.elementToFrame(p)), after: [] };
+      return { answer: (await answerStroke(id)).map((p) => run.elementToDesign(p)), after: [] };
     } finally {
       run.dispose();
     }
@@ -162,21 +162,21 @@ function figureOf(root: Node): Vec2Like | null {
   return null;
 }
 
-/** The level on the shape as it stands before anything is drawn, for placing strokes (level frame). */
+/** The level on the shape as it stands before anything is drawn, for placing strokes (design frame). */
 function strokeScene(run: LevelRun, answer: Vec2Like[]): StrokeScene {
   const recorders = run.root.getComponentsInChildren(DrawPhysicsLineBody);
   const figure = figureOf(run.root);
   return {
     id: run.id,
     answer,
-    figure: figure && run.worldToFrame(figure),
+    figure: figure && run.worldToDesign(figure),
     weapon: run.root.getComponent(DrawArms) !== null || run.root.getComponent(DrawArmsFencing) !== null,
     isClear: (p, r) => {
-      const w = run.frameToWorld(p);
+      const w = run.designToWorld(p);
       return physicsManager.testAABB(new Rect(w.x - r, w.y - r, 2 * r, 2 * r)).length === 0;
     },
     canDraw: (p) => {
-      const w = run.frameToWorld(p);
+      const w = run.designToWorld(p);
       return recorders.some((c) => c.canDraw && c.node.activeInHierarchy && c.node.hitTest(w) && !c.getTouchPointIsBan(w));
     },
   };

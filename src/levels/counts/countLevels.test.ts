@@ -15,7 +15,7 @@ afterEach(() => {
 
 async function play(id: number, stroke: "answer" | ReturnType<typeof strokeLine>): Promise<LevelRun> {
   run = await LevelRun.start(id);
-  const points = stroke === "answer" ? (await answerStroke(id))!.map((p) => run!.elementToFrame(p)) : stroke;
+  const points = stroke === "answer" ? (await answerStroke(id))!.map((p) => run!.elementToDesign(p)) : stroke;
   run.draw(points);
   return run;
 }

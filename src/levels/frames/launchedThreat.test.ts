@@ -40,7 +40,7 @@ describe("launched threats played through their prefabs", () => {
   });
 
   const body = (r: LevelRun, path: string) => r.root.getChildByPath(path)!.getComponent(RigidBody)!;
-  const far = (r: LevelRun) => line(r.elementToFrame({ x: 200, y: 300 }), r.elementToFrame({ x: 300, y: 300 }));
+  const far = (r: LevelRun) => line(r.elementToDesign({ x: 200, y: 300 }), r.elementToDesign({ x: 300, y: 300 }));
 
   it("-3197: the weapon glides with the ghost while static and turns dynamic a frame after the glide", async () => {
     run = await LevelRun.start(-3197);

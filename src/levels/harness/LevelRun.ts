@@ -5,16 +5,17 @@ import type { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { view } from "../../engine/core/View";
 import { input } from "../../engine/input/TouchDispatcher";
-import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
+import type { Vec2, Vec2Like } from "../../engine/math/Vec2";
 import { instantiate } from "../../engine/prefab/instantiate";
 import { loadPrefab } from "../../engine/prefab/prefabKind";
 import { findElementNode } from "../../common/drawGame/authoringLine";
+import { designToWorld, worldToDesign } from "../../common/drawGame/designFrame";
 import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { clipName, ERROR_CLIP } from "../../framework/errorClip";
 import { shared } from "../../framework/shared";
 import { levelPrefabPath } from "./levelPaths";
-import { LEVEL_FRAME_ROOT, rootOnShape, SCREEN_SHAPES, type ScreenShape } from "./screenShapes";
+import { rootOnShape, SCREEN_SHAPES, type ScreenShape } from "./screenShapes";
 
 export const FRAME = 1 / 60;
 
@@ -53,7 +54,7 @@ interface ViewState {
  * the world stepped on the virtual clock. Collects the verdict events, the clips of the effect
  * player and the recorder's console lines (`log`). Call `dispose` when done.
  *
- * Points given to and answered by a run are in the level frame (design pixels of the 720 × 1280
+ * Points given to and answered by a run are in the design frame (design pixels of the 720 × 1280
  * design screen, the root at (360, 640)), whatever the shape: one stroke plays alike on every shape.
  */
 export class LevelRun {
@@ -119,27 +120,25 @@ export class LevelRun {
     return run;
   }
 
-  /** A point of the level's "element" space in the level frame. */
-  elementToFrame(p: Vec2Like): Vec2 {
+  /** A point of the level's "element" space in the design frame. */
+  elementToDesign(p: Vec2Like): Vec2 {
     const element = findElementNode(this.root);
     if (!element) throw new Error(`level ${this.id}: no "element" node under "game"`);
-    return this.worldToFrame(element.convertToWorldSpaceAR(p));
+    return this.worldToDesign(element.convertToWorldSpaceAR(p));
   }
 
-  /** A level-frame point in the world of this run's shape. */
-  frameToWorld(p: Vec2Like): Vec2 {
-    const o = this.frameOffset();
-    return new Vec2(p.x + o.x, p.y + o.y);
+  /** A design-frame point in the world of this run's shape. */
+  designToWorld(p: Vec2Like): Vec2 {
+    return designToWorld(this.root, p);
   }
 
-  /** A world point of this run's shape in the level frame. */
-  worldToFrame(p: Vec2Like): Vec2 {
-    const o = this.frameOffset();
-    return new Vec2(p.x - o.x, p.y - o.y);
+  /** A world point of this run's shape in the design frame. */
+  worldToDesign(p: Vec2Like): Vec2 {
+    return worldToDesign(this.root, p);
   }
 
   /**
-   * Draws a stroke of level-frame points: a touch start, one move per frame, then the touch end.
+   * Draws a stroke of design-frame points: a touch start, one move per frame, then the touch end.
    * Answers whether the level took it: a recorder of the level (`DrawPhysicsLineBody`, which
    * every drawing and weapon kit records with) made a line body of it.
    */
@@ -147,7 +146,7 @@ export class LevelRun {
     if (!points.length) return false;
     const recorders = this.root.getComponentsInChildren(DrawPhysicsLineBody);
     const before = recorders.map((r) => r.lineBody);
-    const world = points.map((p) => this.frameToWorld(p));
+    const world = points.map((p) => this.designToWorld(p));
     this.quietly(() => {
       const [first, ...rest] = world;
       input.touchStart(touchId, first.x, first.y);
@@ -198,12 +197,6 @@ export class LevelRun {
     shared.level = this.levelBefore;
     director.reset();
     input.reset();
-  }
-
-  /** The level frame's offset in this run's world: where the root stands less where it stands in the frame. */
-  private frameOffset(): Vec2Like {
-    const at = rootOnShape(this.shape);
-    return { x: at.x - LEVEL_FRAME_ROOT.x, y: at.y - LEVEL_FRAME_ROOT.y };
   }
 
   private quietly(fn: () => void): void {

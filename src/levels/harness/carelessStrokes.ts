@@ -2,7 +2,7 @@ import type { Vec2Like } from "../../engine/math/Vec2";
 import { line } from "./levelCase";
 import type { StrokeScene, WrongStroke } from "./wrongStroke";
 
-/** Where strokes may go: inside the level screen's bars (level frame). */
+/** Where strokes may go: inside the level screen's bars (design frame). */
 const FIELD = { x: 40, y: 160, xMax: 680, yMax: 1060 };
 const GRID = 20;
 

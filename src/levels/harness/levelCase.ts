@@ -1,6 +1,6 @@
 import type { Vec2Like } from "../../engine/math/Vec2";
 import type { Verdict } from "./LevelRun";
-import { LEVEL_FRAME_ROOT } from "./screenShapes";
+import { DESIGN_CENTRE } from "../../common/drawGame/designFrame";
 import type { Strokes } from "./playLevel";
 
 /**
@@ -30,8 +30,8 @@ export function line(a: Vec2Like, b: Vec2Like, step = 5): Vec2Like[] {
   return Array.from({ length: n + 1 }, (_, i) => ({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n }));
 }
 
-/** A level-frame point of a level given in its "element" space (the root stands at (360, 640)). */
-export const el = (x: number, y: number): Vec2Like => ({ x: x + LEVEL_FRAME_ROOT.x, y: y + LEVEL_FRAME_ROOT.y });
+/** A design-frame point of a level given in its "element" space (the root stands at (360, 640)). */
+export const el = (x: number, y: number): Vec2Like => ({ x: x + DESIGN_CENTRE.x, y: y + DESIGN_CENTRE.y });
 
 /** A straight stroke between two "element" points, one point every 5 pixels. */
 export function strokeLine(a: [number, number], b: [number, number]): Vec2Like[] {

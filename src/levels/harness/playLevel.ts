@@ -3,7 +3,7 @@ import { answerStroke } from "./answerStroke";
 import { LevelRun, type PlayResult } from "./LevelRun";
 import type { ScreenShape } from "./screenShapes";
 
-/** What a play draws: the level's answer stroke, nothing, or given strokes of level-frame points. */
+/** What a play draws: the level's answer stroke, nothing, or given strokes of design-frame points. */
 export type Strokes = "answer" | "none" | readonly (readonly Vec2Like[])[];
 
 /** Seconds a play waits after its last stroke for a verdict: past the longest countdown (duels, 40 s). */
@@ -21,7 +21,7 @@ export async function playLevel(id: number, strokes: Strokes, { shape = "16:9", 
   const run = await LevelRun.start(id, shape);
   try {
     const answer = strokes === "answer" ? await answerStroke(id) : null;
-    const list = answer ? [answer.map((p) => run.elementToFrame(p))] : strokes === "none" ? [] : (strokes as readonly (readonly Vec2Like[])[]);
+    const list = answer ? [answer.map((p) => run.elementToDesign(p))] : strokes === "none" ? [] : (strokes as readonly (readonly Vec2Like[])[]);
     for (const s of list) run.draw(s);
     return { ...run.runUntilVerdict(timeout), log: [...run.log] };
   } finally {

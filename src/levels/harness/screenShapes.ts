@@ -1,3 +1,5 @@
+import { DESIGN_CENTRE } from "../../common/drawGame/designFrame";
+
 /**
  * The screen shapes a level is held on, by name: the level screen's visible size in design
  * pixels on such a phone or tablet. The level screen pins its container (720 × 1280) to the
@@ -15,16 +17,9 @@ export type ScreenShape = keyof typeof SCREEN_SHAPES;
 
 export const SHAPE_NAMES = Object.keys(SCREEN_SHAPES) as ScreenShape[];
 
-/**
- * Where the level root stands in the level frame: the design screen (720 × 1280) with the root at
- * its centre. Strokes and points given to the harness are in this frame, so one stroke plays
- * alike on every shape.
- */
-export const LEVEL_FRAME_ROOT = { x: 360, y: 640 } as const;
-
 /** Where the level screen puts the level root in world space on the shape. */
 export function rootOnShape(shape: ScreenShape): { x: number; y: number } {
-  return { x: SCREEN_SHAPES[shape].width / 2, y: LEVEL_FRAME_ROOT.y };
+  return { x: SCREEN_SHAPES[shape].width / 2, y: DESIGN_CENTRE.y };
 }
 
 /** The shape named by `name`, or null for a name that is not one. */

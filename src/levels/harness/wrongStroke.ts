@@ -1,6 +1,6 @@
 import type { Vec2Like } from "../../engine/math/Vec2";
 
-/** What a wrong stroke may be placed by: the level as it stands before anything is drawn (level-frame points). */
+/** What a wrong stroke may be placed by: the level as it stands before anything is drawn (design-frame points). */
 export interface StrokeScene {
   readonly id: number;
   /** The level's answer stroke. */
@@ -37,7 +37,7 @@ export interface WrongStroke {
  * `src/levels/<family>/answerPlays.ts`, by level id; a level without one plays its hint's stroke.
  */
 export interface AnswerPlay {
-  /** The answer stroke, in level-frame points. */
+  /** The answer stroke, in design-frame points. */
   readonly answer: readonly Vec2Like[];
   readonly after: readonly (readonly Vec2Like[])[];
 }

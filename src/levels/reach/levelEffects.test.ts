@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function playAnswer(id: number): Promise<LevelRun> {
   run = await LevelRun.start(id);
-  run.draw((await answerStroke(id)).map((p) => run!.elementToFrame(p)));
+  run.draw((await answerStroke(id)).map((p) => run!.elementToDesign(p)));
   return run;
 }
 

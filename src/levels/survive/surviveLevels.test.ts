@@ -20,7 +20,7 @@ afterEach(() => {
 async function start(id: number, stroke: "answer" | "sky"): Promise<LevelRun> {
   run = await LevelRun.start(id);
   const r = run;
-  r.draw(stroke === "answer" ? (await answerStroke(id)).map((p) => r.elementToFrame(p)) : SKY);
+  r.draw(stroke === "answer" ? (await answerStroke(id)).map((p) => r.elementToDesign(p)) : SKY);
   return r;
 }
 

@@ -17,7 +17,7 @@ afterEach(() => {
 async function playAnswerUntil(id: number, until: (r: LevelRun) => boolean): Promise<LevelRun> {
   run = await LevelRun.start(id);
   const r = run;
-  r.draw((await answerStroke(id))!.map((p) => r.elementToFrame(p)));
+  r.draw((await answerStroke(id))!.map((p) => r.elementToDesign(p)));
   for (let t = 0; t < 10 && !until(r); t += FRAME) r.step(FRAME);
   expect(until(r)).toBe(true);
   return r;

@@ -14,7 +14,7 @@ afterEach(() => {
 
 async function start(id: number, stroke?: "answer"): Promise<LevelRun> {
   const r = (run = await LevelRun.start(id));
-  if (stroke) r.draw((await answerStroke(id)).map((p) => r.elementToFrame(p)));
+  if (stroke) r.draw((await answerStroke(id)).map((p) => r.elementToDesign(p)));
   return r;
 }
 

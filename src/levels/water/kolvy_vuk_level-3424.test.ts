@@ -12,7 +12,7 @@ afterEach(() => {
 
 it("3424: five drops win; afterwards drops keep falling, none is counted and the count stays 5/5", async () => {
   run = await LevelRun.start(-3424);
-  run.draw((await answerStroke(-3424)).map((p) => run!.elementToFrame(p)));
+  run.draw((await answerStroke(-3424)).map((p) => run!.elementToDesign(p)));
   expect(run.runUntilVerdict(12).verdict).toBe("win");
   run.step(6);
   const element = run.root.getChildByPath("game/element")!;

@@ -71,7 +71,7 @@ describe("zone levels", () => {
     try {
       const level = run.root.getComponent(kolvy_vuk_level_3075)!;
       level.errorAreaArrWPosArr[1] = level.rightAreaArrWPosArr[0];
-      run.draw((await answerStroke(-3076)).map((p) => run.elementToFrame(p)));
+      run.draw((await answerStroke(-3076)).map((p) => run.elementToDesign(p)));
       expect(run.runUntilVerdict(15).verdict).toBe("loss");
       expect(level.rightAreaArr).toEqual([0]);
       expect(level.errorAreaArr).toEqual([1]);

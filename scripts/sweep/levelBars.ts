@@ -25,7 +25,11 @@ export const STALL = { realTime: 5, frameMs: 50 };
  * Levels whose own rule judges the stroke by its point count alone, so that a random stroke of
  * the right length is the answer's kind: the random bar does not hold them (docs/levels.md).
  */
-export const RANDOM_EXEMPT: Readonly<Record<number, string>> = {};
+export const RANDOM_EXEMPT: Readonly<Record<number, string>> = {
+  [-3072]: "the drawing's point count alone sets the ball's speed",
+  [-3171]: "the drawing's point count alone sets the shell's launch and decides the hit",
+  [-3413]: "the drawing's point count alone sets the throw",
+};
 
 /** One level over every shape. */
 export interface LevelSweep {

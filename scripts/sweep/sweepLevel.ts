@@ -182,14 +182,44 @@ function strokeScene(run: LevelRun, answer: Vec2Like[]): StrokeScene {
   };
 }
 
-/** The family's wrong strokes and the random strokes, placed on the level as it stands on the shape. */
-async function placeStrokes(id: number, shape: ScreenShape, answer: Vec2Like[], wrong: readonly WrongStroke[], randoms: number): Promise<{ careless: [string, Vec2Like[][]][]; random: [string, Vec2Like[][]][] }> {
+/** The kinds of play that are tallied against a bar. */
+type Kind = "moved" | "wobbled" | "variants" | "careless" | "random";
+
+/** One play the sweep has placed: its kind, its name and its strokes (design frame). */
+interface PlacedPlay {
+  kind: Kind;
+  name: string;
+  strokes: Vec2Like[][];
+}
+
+/**
+ * A copy or variant of the answer as a finger can draw it: from its first point where a finger
+ * may draw (an end moved or lengthened into a no-draw area, or out of the drawing box, starts
+ * where the finger can). The answer's own start is where it is.
+ */
+function fromDrawableStart(scene: StrokeScene, stroke: Vec2Like[]): Vec2Like[] {
+  const start = stroke.findIndex((p) => scene.canDraw(p));
+  return start > 0 && stroke.length - start >= 2 ? stroke.slice(start) : stroke;
+}
+
+/** The plays of the shape's plan, placed on the level as it stands on the shape before anything is drawn. */
+async function placePlays(id: number, shape: ScreenShape, given: LevelAnswer, plan: ShapePlan, wrong: readonly WrongStroke[]): Promise<PlacedPlay[]> {
+  const { answer, after } = given;
   const run = await LevelRun.start(id, shape);
   try {
     const scene = strokeScene(run, answer);
-    const careless = wrong.map((w) => [w.name, w.strokes(scene)] as const).filter((e): e is [string, Vec2Like[][]] => e[1] !== null);
-    const random = randomStrokes(scene, randoms, seeded(id * 7919)).map((r): [string, Vec2Like[][]] => [r.name, [r.stroke]]);
-    return { careless, random };
+    const rand = seeded(-id);
+    const copy = (kind: Kind, name: string, stroke: Vec2Like[]): PlacedPlay => ({ kind, name, strokes: [fromDrawableStart(scene, stroke), ...after] });
+    return [
+      ...Array.from({ length: plan.moved }, (_, i) => copy("moved", `moved copy ${i + 1}`, moved(answer, rand))),
+      ...Array.from({ length: plan.wobbled }, (_, i) => copy("wobbled", `wobbled copy ${i + 1}`, wobbled(answer, rand))),
+      ...pick(VARIANTS, plan.variants, rand).map((v) => copy("variants", `variant ${v.name}`, v.make(answer))),
+      ...wrong.flatMap((w): PlacedPlay[] => {
+        const strokes = w.strokes(scene);
+        return strokes ? [{ kind: "careless", name: w.name, strokes }] : [];
+      }),
+      ...randomStrokes(scene, plan.random, seeded(id * 7919)).map((r): PlacedPlay => ({ kind: "random", name: r.name, strokes: [r.stroke] })),
+    ];
   } finally {
     run.dispose();
   }
@@ -210,8 +240,7 @@ function pick<T>(list: readonly T[], n: number, rand: () => number): readonly T[
 /** Sweeps one level on one shape with the shape's plan: its answer, copies, variants, careless and random strokes. */
 export async function sweepShape(id: number, shape: ScreenShape, given: LevelAnswer, plan: ShapePlan = SHAPE_PLANS[shape]): Promise<ShapeSweep> {
   const { answer, after } = given;
-  const wrong = await familyStrokes(await levelFamily(id));
-  const placed = await placeStrokes(id, shape, answer, wrong, plan.random);
+  const plays = await placePlays(id, shape, given, plan, await familyStrokes(await levelFamily(id)));
   const result: ShapeSweep = {
     shape,
     answer: "none",
@@ -233,28 +262,24 @@ export async function sweepShape(id: number, shape: ScreenShape, given: LevelAns
     if (p.dearestMs > result.dearest.ms) result.dearest = { ms: p.dearestMs, stroke, strokes };
     return p.verdict;
   };
-  const count = async (t: Tally, stroke: string, strokes: Vec2Like[][]) => {
-    const verdict = await played(stroke, strokes);
-    t.played++;
-    if (verdict === "win") t.won++;
-    else t.lost.push(`${stroke}: ${verdict}`);
-  };
 
   // the level's first play loads its prefab and warms the code: its figures are left out
   result.answer = (await playOnce(id, shape, [answer, ...after])).verdict;
   await played("answer", [answer, ...after]);
-  const rand = seeded(-id);
-  for (let i = 0; i < plan.moved; i++) await count(result.moved, `moved copy ${i + 1}`, [moved(answer, rand), ...after]);
-  for (let i = 0; i < plan.wobbled; i++) await count(result.wobbled, `wobbled copy ${i + 1}`, [wobbled(answer, rand), ...after]);
-  const variants = pick(VARIANTS, plan.variants, rand);
-  for (const v of variants) await count(result.variants, `variant ${v.name}`, [v.make(answer), ...after]);
-  for (const [name, strokes] of placed.careless) {
-    result.careless.push(name);
-    if ((await played(name, strokes)) === "win") result.carelessWins.push(name);
-  }
-  for (const [name, strokes] of placed.random) {
-    result.random++;
-    if ((await played(name, strokes)) === "win") result.randomWins.push(name);
+  for (const { kind, name, strokes } of plays) {
+    const verdict = await played(name, strokes);
+    if (kind === "careless") {
+      result.careless.push(name);
+      if (verdict === "win") result.carelessWins.push(name);
+    } else if (kind === "random") {
+      result.random++;
+      if (verdict === "win") result.randomWins.push(name);
+    } else {
+      const t = result[kind];
+      t.played++;
+      if (verdict === "win") t.won++;
+      else t.lost.push(`${name}: ${verdict}`);
+    }
   }
   // the figures of the shape are its slowest play's and dearest frame's: timed twice more, the best counts
   for (let i = 0; i < RETIMES; i++) {

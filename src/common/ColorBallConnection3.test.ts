@@ -5,7 +5,10 @@ import { input } from "../engine/input/TouchDispatcher";
 import type { Vec2Like } from "../engine/math/Vec2";
 import { LevelRun } from "../levels/harness/LevelRun";
 import { ColorBallConnection3, getColor } from "./ColorBallConnection3";
+import { consoleLines } from "../engine/testing/consoleLines";
 
+// the board's diagnostics of every attempt, its touches fed outside the run
+consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();

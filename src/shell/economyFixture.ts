@@ -23,6 +23,9 @@ export interface EconomyWatch {
 export function watchEconomy(): EconomyWatch {
   const watch: EconomyWatch = { presenter: new TestPresenter(), reported: [], toasts: [] };
   beforeEach(() => {
+    // first: clearing the last test's screens and popups logs too
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     freshInstall();
     useFileSystemAssets();
     watch.presenter = new TestPresenter();
@@ -31,8 +34,6 @@ export function watchEconomy(): EconomyWatch {
     watch.toasts.length = 0;
     vi.spyOn(report, "reportNativeUM").mockImplementation((name) => void watch.reported.push(name));
     vi.spyOn(tips, "show").mockImplementation((text, hold) => void watch.toasts.push([text, hold]));
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
   });
   afterEach(() => {
     useStandInShell(null);

@@ -55,30 +55,57 @@ export function remote(values: Partial<BmsData>): void {
   for (const [k, v] of Object.entries(values)) bms.changeKey(k as BmsKey, v as never);
 }
 
-/** A fresh installation: empty storage and run data, defaults of the remote keys, nothing running. */
-export function freshInstall(): void {
+/** The installation's storage, which a reload keeps. */
+let installed = new MemoryBackend();
+
+/** Stops whatever runs and forgets the run: scene, touches, popups, run data, shared values. */
+function endRun(): void {
   popup.hideAll();
   director.reset();
   input.reset();
-  localStorage.use(new MemoryBackend());
+}
+
+function beginRun(): void {
   user.reload();
-  for (const k of Object.keys(bms.data)) delete bms.data[k as BmsKey];
   (bms as unknown as { _isInit: boolean })._isInit = false;
-  fakeMs = START_MS;
-  clock.use(() => fakeMs);
   Object.assign(shared, { level: null, powerNoEnought: false, isDebug: false, game_theme: "", debugTest: null });
   waits.clear();
   audioEngine.effect = audioEngine.defaultEffect;
   audioEngine.music = audioEngine.defaultMusic;
 }
 
+/** A fresh installation: empty storage and run data, defaults of the remote keys, nothing running. */
+export function freshInstall(): void {
+  endRun();
+  installed = new MemoryBackend();
+  localStorage.use(installed);
+  for (const k of Object.keys(bms.data)) delete bms.data[k as BmsKey];
+  fakeMs = START_MS;
+  clock.use(() => fakeMs);
+  beginRun();
+}
+
+/**
+ * The page reloaded (or the app closed and opened again) at this moment: the running game ends
+ * without a word, so what its screens would still write on leaving is lost, and the game starts
+ * again on the installation's storage with the same remote values, up to the home screen.
+ */
+export async function reloadGame(): Promise<void> {
+  localStorage.use(new MemoryBackend());
+  endRun();
+  localStorage.use(installed);
+  beginRun();
+  await startGame();
+}
+
 /** For every test of the file: a fresh installation with the assets read from disk and the console's log and warn silenced; mocks restored after. */
 export function freshShellPerTest(): void {
   beforeEach(() => {
-    freshInstall();
-    useFileSystemAssets();
+    // first: clearing the last test's screens and popups logs too
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    freshInstall();
+    useFileSystemAssets();
   });
   afterEach(() => vi.restoreAllMocks());
 }

@@ -13,8 +13,11 @@ import { answerStroke } from "../harness/answerStroke";
 import { LevelRun } from "../harness/LevelRun";
 import { line } from "../harness/levelCase";
 import { NO_CONTACT } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 
+// the basket's list of targets reached, written on every target contact a test calls itself
+const logged = consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();
@@ -45,6 +48,7 @@ describe("basket levels", () => {
     expect(t.base.verdict).toBe("won");
     expect(t.lblTime.active).toBe(false);
     expect(t.bombs()).toBe(1);
+    expect(logged).toEqual(['["c1"]']);
     t.touch(t.role, t.target);
     t.touch(t.role, t.board);
     expect(t.bombs()).toBe(1);

@@ -13,8 +13,8 @@ export const TABLE_SHAPES: readonly ScreenShape[] = ["16:9", "19.5:9"];
 /**
  * Plays every row of a family's table through the real prefab on the virtual clock, on each of
  * `TABLE_SHAPES`, and checks what the row promises: the verdict and its one announcement, the
- * level base's mark, the time window after the first stroke, the clips that played and those
- * that must not have.
+ * level base's mark, the time window after the first stroke, the clips that played (and how
+ * often, where the row says) and those that must not have.
  */
 export function runLevelCases(title: string, cases: readonly LevelCase[]): void {
   describe.each(TABLE_SHAPES)(`${title} (%s)`, (shape) => {
@@ -36,6 +36,7 @@ export function runLevelCases(title: string, cases: readonly LevelCase[]): void 
       }
       for (const clip of c.clips ?? []) expect(clips).toContain(clip);
       for (const clip of c.without ?? []) expect(clips).not.toContain(clip);
+      for (const [clip, times] of Object.entries(c.clipTimes ?? {})) expect({ clip, times: clips.filter((x) => x === clip).length }).toEqual({ clip, times });
     });
   });
 }

@@ -9,12 +9,15 @@ import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePort
 import { LevelRun } from "../harness/LevelRun";
 import { line } from "../harness/levelCase";
 import type { PortalLevel } from "./portalLevel";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 const FRAME = 1 / 60;
 const contact = null as unknown as PhysicsContact;
 const skyStroke = line({ x: 60, y: 1100 }, { x: 200, y: 1100 });
 const besideShaft = line({ x: 620, y: 640 }, { x: 700, y: 640 });
 
+// the doors' diagnostics of the contacts a test calls itself
+const logged = consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();
@@ -54,6 +57,7 @@ describe("-3494 portal: the door throws hazards up out of the partner", () => {
     const offDoor = distance(ball, door);
     level.onBeginContactDoor(contact, door.getComponent(PhysicsBoxCollider)!, ball.getComponent(PhysicsCircleCollider)!);
     expect(door.getChildByName("eff")!.active && partner.getChildByName("eff")!.active).toBe(true);
+    expect(logged).toEqual(["进入 4"]);
     r.step(FRAME);
     const v = rb.linearVelocity;
     expect(v.x).toBeCloseTo(0, 3);

@@ -9,7 +9,10 @@ import { answerStroke } from "../harness/answerStroke";
 import { LevelRun } from "../harness/LevelRun";
 import { RIDE_SPEED, type RouteLevel } from "./routeLevel";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
+// the route's diagnostics of the contacts a test calls itself
+consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();

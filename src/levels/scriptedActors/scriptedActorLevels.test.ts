@@ -11,7 +11,10 @@ import { kolvy_vuk_level_3509 } from "./kolvy_vuk_level-3509";
 import { kolvy_vuk_level_3510 } from "./kolvy_vuk_level-3510";
 import { kolvy_vuk_level_3946 } from "./kolvy_vuk_level-3946";
 import { line } from "../harness/levelCase";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
+// the actors' diagnostics of the collisions a test calls itself
+const logged = consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();
@@ -109,6 +112,7 @@ describe("reach levels with scripted actors", () => {
     expect(level.isEnd).toBe(false);
     enter(2);
     expect(level.isEnd).toBe(true);
+    expect(logged).toEqual(["kolvy_vuk_level-3216: collision with tag 7", "kolvy_vuk_level-3216: collision with tag 2"]);
     r.step(0.1);
     expect(verdicts(r)).toEqual(["game_success2"]);
   });

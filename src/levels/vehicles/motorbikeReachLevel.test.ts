@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -9,7 +9,10 @@ import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineCon
 import { LevelRun } from "../harness/LevelRun";
 import { line } from "../harness/levelCase";
 import type { MotorbikeReachLevel } from "./motorbikeReachLevel";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
+// the bike's diagnostics of the contacts a test calls itself
+const logged = consoleLines();
 let run: LevelRun | null = null;
 afterEach(() => {
   run?.dispose();
@@ -91,12 +94,9 @@ describe("motorbike reach levels", () => {
     ["a hazard falling at exactly 250 px/s", -250, true],
   ])("3241: %s on the bike: crash %s, logged first", async (_name, vy, crashes) => {
     const { level } = await start(3241);
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     level.onContactBegin(noContact, other(ColliderTag.Hazard, vy), other(ColliderTag.Hazard, vy));
-    const lines = log.mock.calls.map(String);
-    log.mockRestore();
     expect(level.isEnd).toBe(crashes);
-    expect(lines).toEqual([`kolvy_vuk_level-3241 onContactBegin: tag 4, velocity (0, ${vy})`]);
+    expect(logged).toEqual([`kolvy_vuk_level-3241 onContactBegin: tag 4, velocity (0, ${vy})`]);
   });
 
   it("3241: without a bridge the bike drops into the pit and the falling rock crashes it", async () => {

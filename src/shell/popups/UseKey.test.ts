@@ -70,6 +70,7 @@ describe("use-a-key and key popups", () => {
     tap(LEVEL + "/Button Tips");
     expect(user.get("key")).toBe(0);
     expect(user.getTempData("tips")).toBe(true);
+    await popupOpen("Node LevelTips");
   });
 
   it("an early-closed video leaves the popup open and grants nothing; cancel closes it without its cb", async () => {

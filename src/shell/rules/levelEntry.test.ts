@@ -59,8 +59,14 @@ describe("stamina gate", () => {
   it("hands the price back when the entry cannot read its table", async () => {
     remote({ Power: 50 });
     user.set("power", 30);
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     await levelEntry.gate(levelEntry.byModel("nosuchtheme"));
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([
+      "[config] cannot read kestrune/config/nosuchtheme:",
+      "[entry] the level could not be entered:",
+    ]);
+    expect(log.mock.calls).toEqual([["[entry] 5 stamina back: the level they paid for was never placed"]]);
     expect(user.get("power")).toBe(30);
     expect(heard).not.toContain("showLevel");
     expect(levelEntry.running).toBe(false);

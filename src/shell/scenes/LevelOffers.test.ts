@@ -181,16 +181,21 @@ describe("level screen offers", () => {
       expect(watch.presenter.shown).toEqual(["rewardVideo"]);
     }
 
-    it("a skip that ends after the level won under the video reports no second win and leaves the result popup alone", async () => {
+    it.each([
+      ["a skip", "Button Skip", "KTP_yingjiucheckpoints_Skip019"],
+      ["a hint", "Button Tips", "KTP_yingjiucheckpoints_Tips019"],
+    ])("%s that ends after the level won under the video reports nothing more and opens nothing over the result popup", async (_, button, report) => {
+      user.set("key", 0);
       await enterLevel();
-      await buyVideo("Button Skip");
+      await buyVideo(button);
       base().gameRight(0);
       await popupOpen("Node Result");
       const result = node(POPUPS + "/Node Result");
       watch.presenter.endVideo(true);
       await run(0.5);
       expect(watch.reported.filter((n) => n.endsWith("_Win019"))).toHaveLength(1);
-      expect(watch.reported).not.toContain("KTP_yingjiucheckpoints_Skip019");
+      expect(watch.reported).not.toContain(report);
+      expect(popups()).toEqual(["Node Result"]);
       expect(node(POPUPS + "/Node Result")).toBe(result);
     });
 

@@ -5,11 +5,11 @@ import type { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { view } from "../../engine/core/View";
 import { input } from "../../engine/input/TouchDispatcher";
-import type { Vec2, Vec2Like } from "../../engine/math/Vec2";
+import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
 import { instantiate } from "../../engine/prefab/instantiate";
 import { loadPrefab } from "../../engine/prefab/prefabKind";
 import { findElementNode } from "../../common/drawGame/authoringLine";
-import { designToWorld, worldToDesign } from "../../common/drawGame/designFrame";
+import { DESIGN_CENTRE } from "../../common/drawGame/designFrame";
 import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { clipName, ERROR_CLIP } from "../../framework/errorClip";
@@ -127,14 +127,15 @@ export class LevelRun {
     return this.worldToDesign(element.convertToWorldSpaceAR(p));
   }
 
-  /** A design-frame point in the world of this run's shape. */
+  /** A design-frame point in the world of this run's shape (through the run's root, whether or not it carries a level base). */
   designToWorld(p: Vec2Like): Vec2 {
-    return designToWorld(this.root, p);
+    return this.root.convertToWorldSpaceAR({ x: p.x - DESIGN_CENTRE.x, y: p.y - DESIGN_CENTRE.y });
   }
 
   /** A world point of this run's shape in the design frame. */
   worldToDesign(p: Vec2Like): Vec2 {
-    return worldToDesign(this.root, p);
+    const q = this.root.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + DESIGN_CENTRE.x, q.y + DESIGN_CENTRE.y);
   }
 
   /**

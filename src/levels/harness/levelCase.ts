@@ -18,6 +18,8 @@ export interface LevelCase {
   clips?: readonly string[];
   /** Clips that must not have played. */
   without?: readonly string[];
+  /** How many times each named clip must have played by the verdict (file name → times). */
+  clipTimes?: Readonly<Record<string, number>>;
   /** The mark the level base shows with the verdict; null for a level that has no level base. */
   mark?: "right" | "wrong" | null;
 }

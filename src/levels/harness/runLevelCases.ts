@@ -9,7 +9,8 @@ const MARK = { win: "right", loss: "wrong" } as const;
 /**
  * Plays every row of a family's table through the real prefab on the virtual clock and checks
  * what the row promises: the verdict and its one announcement, the level base's mark, the time
- * window after the first stroke, the clips that played and those that must not have.
+ * window after the first stroke, the clips that played (and how often, where the row says) and
+ * those that must not have.
  */
 export function runLevelCases(title: string, cases: readonly LevelCase[]): void {
   describe(title, () => {
@@ -31,6 +32,7 @@ export function runLevelCases(title: string, cases: readonly LevelCase[]): void 
       }
       for (const clip of c.clips ?? []) expect(clips).toContain(clip);
       for (const clip of c.without ?? []) expect(clips).not.toContain(clip);
+      for (const [clip, times] of Object.entries(c.clipTimes ?? {})) expect({ clip, times: clips.filter((x) => x === clip).length }).toEqual({ clip, times });
     });
   });
 }

@@ -38,7 +38,7 @@ describe("attack-wave levels", () => {
   it("-2865: untouched to the countdown's end, he wins and every child of his node is hidden", async () => {
     const r = await levelRun.start(-2865);
     const role = node(r, "role");
-    r.draw((await answerStroke(-2865)).map((p) => r.toWorld(p)));
+    r.draw((await answerStroke(-2865)).map((p) => r.elementToDesign(p)));
     r.step(4.9);
     expect(role.children.some((c) => c.active)).toBe(true);
     r.step(0.2);

@@ -38,7 +38,7 @@ describe("drawn-prop capture", () => {
 
   it("tests nothing during the wait: the swing and the hit test start 1 s after the capture", async () => {
     const run = await levelRun.start(-2696);
-    run.draw((await answerStroke(-2696)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(-2696)).map((p) => run.elementToDesign(p)));
     const level = levelOf<DrawnPropLevel>(run);
     run.step(0.9);
     expect([level.isFollow, level.isWin]).toEqual([false, false]);
@@ -66,7 +66,7 @@ describe("the goblin level", () => {
 describe("the darts level", () => {
   it("counts each monster once, however many dart boxes touch it", async () => {
     const run = await levelRun.start(-2700);
-    run.draw((await answerStroke(-2700)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(-2700)).map((p) => run.elementToDesign(p)));
     const r = run.runUntilVerdict(8);
     const level = levelOf<kolvy_vuk_level_2700>(run);
     expect(r.verdict).toBe("win");
@@ -80,7 +80,7 @@ describe("the shot levels", () => {
   // -2618 is the base's own arrow, -2279 the wave level built on the same base
   it.each([-2618, -2279])("%i: the shot is redrawn where its body stands every frame; a slow frame is only reported", async (id) => {
     const run = await levelRun.start(id);
-    run.draw((await answerStroke(id)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(id)).map((p) => run.elementToDesign(p)));
     run.step(1.1);
     const level = levelOf<ShotPropLevel>(run);
     const [shot] = level.lineBodies!.lines;

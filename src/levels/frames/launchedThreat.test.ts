@@ -37,7 +37,7 @@ describe("launched threats played through their prefabs", () => {
   const levelRun = useLevelRun();
 
   const body = (r: LevelRun, path: string) => r.root.getChildByPath(path)!.getComponent(RigidBody)!;
-  const far = (r: LevelRun) => line(r.toWorld({ x: 200, y: 300 }), r.toWorld({ x: 300, y: 300 }));
+  const far = (r: LevelRun) => line(r.elementToDesign({ x: 200, y: 300 }), r.elementToDesign({ x: 300, y: 300 }));
 
   it("-3197: the weapon glides with the ghost while static and turns dynamic a frame after the glide", async () => {
     const run = await levelRun.start(-3197);

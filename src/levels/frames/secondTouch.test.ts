@@ -37,7 +37,7 @@ const ROWS: readonly Row[] = [
 const levelRun = useLevelRun();
 
 async function stroke(r: LevelRun, s: First): Promise<Vec2Like[]> {
-  return s === "answer" ? (await answerStroke(r.id)).map((p) => r.toWorld(p)) : [...s];
+  return s === "answer" ? (await answerStroke(r.id)).map((p) => r.elementToDesign(p)) : [...s];
 }
 
 /** Plays the first stroke, waits `gap` seconds (none: the second touch starts in the same frame), plays the second. */

@@ -73,13 +73,13 @@ describe("goal-contact reach levels: what each member does of its own", () => {
     const { run, element } = await start(3189);
     const man = element.getChildByPath("role/man")!;
     expect(man.angle).not.toBe(0);
-    run.draw((await answerStroke(-3189)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(-3189)).map((p) => run.elementToDesign(p)));
     expect(man.angle).toBe(0);
   });
 
   it("3191: the log touched is hidden and its parent's second child shown", async () => {
     const { run, element } = await start(3191);
-    run.draw((await answerStroke(-3191)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(-3191)).map((p) => run.elementToDesign(p)));
     expect(run.runUntilVerdict(10).verdict).toBe("win");
     expect(element.getChildByPath("wood/log")!.active).toBe(false);
     expect(element.getChildByPath("wood/split")!.active).toBe(true);

@@ -1,10 +1,11 @@
 import { afterEach } from "vitest";
 import { LevelRun } from "./LevelRun";
+import type { ScreenShape } from "./screenShapes";
 
 /** The level run of a test: started by `start`, disposed after the test. */
 export interface TestLevelRun {
-  /** Starts level `id`; this run becomes `current`. */
-  start(id: number): Promise<LevelRun>;
+  /** Starts level `id` on the screen shape (16:9 unless told); this run becomes `current`. */
+  start(id: number, shape?: ScreenShape): Promise<LevelRun>;
   /** The run started last in this test. */
   readonly current: LevelRun;
   /** Disposes the current run now (a test about to start another). */
@@ -23,8 +24,8 @@ export function useLevelRun(): TestLevelRun {
   };
   afterEach(dispose);
   return {
-    async start(id) {
-      run = await LevelRun.start(id);
+    async start(id, shape) {
+      run = await LevelRun.start(id, shape);
       return run;
     },
     get current() {

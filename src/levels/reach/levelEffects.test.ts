@@ -13,7 +13,7 @@ const levelRun = useLevelRun();
 
 async function playAnswer(id: number): Promise<LevelRun> {
   const run = await levelRun.start(id);
-  run.draw((await answerStroke(id)).map((p) => run.toWorld(p)));
+  run.draw((await answerStroke(id)).map((p) => run.elementToDesign(p)));
   return run;
 }
 

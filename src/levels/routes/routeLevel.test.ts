@@ -23,7 +23,7 @@ async function ride(id: number) {
   const motors = () => [level.wheelLeft, level.wheelRight].map((j) => (j as WheelJoint).motorSpeed);
   type Relay = { onBeginContact: (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void };
   const atFinish = () => (kit.role!.getComponent("DrawPhysicsLineContact") as unknown as Relay).onBeginContact(NO_CONTACT, tagged(1), tagged(22));
-  r.draw((await answerStroke(id)).map((p) => r.toWorld(p)));
+  r.draw((await answerStroke(id)).map((p) => r.elementToDesign(p)));
   return { run: r, level, kit, motors, atFinish };
 }
 

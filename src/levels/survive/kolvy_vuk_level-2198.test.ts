@@ -20,7 +20,7 @@ describe("-2196, the first rescue level (component 2198)", () => {
     expect([hand.x, hand.y]).toEqual([-40, -40]);
     r.step(0.65);
     near(-50, -305);
-    r.draw((await answerStroke(-2196)).map((p) => r.toWorld(p)));
+    r.draw((await answerStroke(-2196)).map((p) => r.elementToDesign(p)));
     expect(hand.active).toBe(false);
     r.draw(line({ x: 510, y: 1140 }, { x: 660, y: 1140 }));
     r.step(1);

@@ -19,7 +19,7 @@ async function start(stroke: "answer" | "sky") {
   const r = await levelRun.start(-2731);
   const level = r.root.getComponent(kolvy_vuk_level_2731)!;
   const showWrong = vi.spyOn(r.root.getComponent(kolvy_level_base)!, "showWrong");
-  r.draw(stroke === "answer" ? (await answerStroke(-2731)).map((p) => r.toWorld(p)) : SKY);
+  r.draw(stroke === "answer" ? (await answerStroke(-2731)).map((p) => r.elementToDesign(p)) : SKY);
   const clones = () => level.bulletBodys.reduce((n, t) => n + t.node.parent!.children.filter((c) => c !== t.node && c.name === "ball").length, 0);
   const bombs = () => r.clips.filter((c) => c.name === "bomb").length;
   return { r, level, showWrong, clones, bombs };

@@ -16,7 +16,7 @@ const levelRun = useLevelRun();
 
 async function start(id: number, stroke: "answer" | "sky"): Promise<LevelRun> {
   const r = await levelRun.start(id);
-  r.draw(stroke === "answer" ? (await answerStroke(id)).map((p) => r.toWorld(p)) : SKY);
+  r.draw(stroke === "answer" ? (await answerStroke(id)).map((p) => r.elementToDesign(p)) : SKY);
   return r;
 }
 

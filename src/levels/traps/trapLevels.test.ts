@@ -11,7 +11,7 @@ const levelRun = useLevelRun();
 
 async function start(id: number, stroke?: "answer"): Promise<LevelRun> {
   const r = await levelRun.start(id);
-  if (stroke) r.draw((await answerStroke(id)).map((p) => r.toWorld(p)));
+  if (stroke) r.draw((await answerStroke(id)).map((p) => r.elementToDesign(p)));
   return r;
 }
 

@@ -113,7 +113,7 @@ describe("vehicle levels", () => {
     [3, "loss"],
   ])("-2898: the bridge drawn %f s after load gives %s: too late, the risen block stands on it", async (wait, verdict) => {
     const { run } = await start(2898, "kolvy_vuk_level-2898");
-    const bridge = (await answerStroke(-2898)).map((p) => run.toWorld(p));
+    const bridge = (await answerStroke(-2898)).map((p) => run.elementToDesign(p));
     run.step(wait);
     run.draw(bridge);
     expect(run.runUntilVerdict(9).verdict).toBe(verdict);

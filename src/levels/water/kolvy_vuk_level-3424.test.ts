@@ -12,7 +12,7 @@ const levelRun = useLevelRun();
 
 it("3424: five drops win; afterwards drops keep falling, none is counted and the count stays 5/5", async () => {
   const run = await levelRun.start(-3424);
-  run.draw((await answerStroke(-3424)).map((p) => run.toWorld(p)));
+  run.draw((await answerStroke(-3424)).map((p) => run.elementToDesign(p)));
   expect(run.runUntilVerdict(12).verdict).toBe("win");
   run.step(6);
   const element = run.root.getChildByPath("game/element")!;
@@ -25,7 +25,7 @@ it("3424: five drops win; afterwards drops keep falling, none is counted and the
 
 it("3424: a drop that touches the counter twice (in, out and in again) counts once", async () => {
   const run = await levelRun.start(-3424);
-  run.draw((await answerStroke(-3424)).map((p) => run.toWorld(p)));
+  run.draw((await answerStroke(-3424)).map((p) => run.elementToDesign(p)));
   const level = run.root.getComponent(kolvy_vuk_level_3424)!;
   while (!level.ballArr.length && run.result.verdict === "none") run.step(1 / 60);
   const target = run.root.getChildByPath("game/element/target")!;

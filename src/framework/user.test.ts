@@ -75,6 +75,8 @@ describe("user with damaged storage", () => {
     ["loginTime", "-3", ""],
     ["powerSeeded", '"junk"', false],
     ["powerSeeded", "1", false],
+    ["powerPending", "-5", 0],
+    ["powerPending", '"5"', 0],
   ];
   it.each(cases)("%s stored as %s falls back to its first answer, other keys survive", (key, raw, first) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -83,6 +85,9 @@ describe("user with damaged storage", () => {
     expect(user.get(key)).toEqual(first);
     expect(user.get("powerRT")).toBe(1700000000);
     expect(warn.mock.calls[0][0]).toMatch(/^\[user\]/);
+    expect([user.damaged(key), user.damaged("powerRT")]).toEqual([true, false]);
+    user.set(key, first as never);
+    expect(user.damaged(key)).toBe(false);
   });
 
   it("keeps the good entries of a progress record", () => {

@@ -1,5 +1,10 @@
 import { localStorage } from "../engine/storage/Storage";
 import { COUNT, inRange, STOCK_MAX, TIME, type NumberRange } from "./ranges";
+import { tips } from "./tips";
+
+/** Told to the player at the first write the storage refuses (quota, private mode). */
+export const SAVE_FAILED_TEXT = "存储空间不足，游戏进度无法保存";
+const SAVE_FAILED_HOLD = 2.5;
 
 /** A stored value: a number, a flag, a text or a record of such values. */
 export type UserValue = number | boolean | string | null | UserValue[] | { [field: string]: UserValue };
@@ -19,6 +24,7 @@ interface KnownKeys {
   freePower: boolean;
   loginTime: number | "";
   powerSeeded: boolean;
+  powerPending: number;
 }
 
 type KeyRule<T> = { first: () => T; read: (v: unknown) => T | undefined };
@@ -57,6 +63,7 @@ const KNOWN: { [K in keyof KnownKeys]: KeyRule<KnownKeys[K]> } = {
   freePower: { first: () => false, read: flag },
   loginTime: { first: () => "", read: (v) => (time(v) || v === "" ? v : undefined) },
   powerSeeded: { first: () => false, read: flag },
+  powerPending: { first: () => 0, read: (v) => (keys(v) ? v : undefined) },
 };
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -72,11 +79,15 @@ function copy<T>(v: T): T {
 /**
  * The player data store: values kept across restarts (one storage item per key, JSON-encoded)
  * and run data kept in memory. Values come back with the kind they were stored with; records
- * are handed out as copies, so a changed record must be set back whole.
+ * are handed out as copies, so a changed record must be set back whole. The first write the
+ * storage refuses is told to the player once a run.
  */
 class User {
   private readonly cache = new Map<string, unknown>();
   private readonly temp = new Map<string, unknown>();
+  /** Keys whose stored value could not be used when read, and have not been set since. */
+  private readonly damagedKeys = new Set<string>();
+  private toldSaveFailed = false;
 
   get<K extends keyof KnownKeys>(key: K): KnownKeys[K];
   get(key: string): UserValue | undefined;
@@ -89,6 +100,7 @@ class User {
   set(key: string, value: UserValue): void;
   set(key: string, value: unknown): void {
     this.cache.set(key, copy(value));
+    this.damagedKeys.delete(key);
     let text: string;
     try {
       text = JSON.stringify(value);
@@ -96,7 +108,17 @@ class User {
       console.warn(`[user] "${key}" cannot be stored:`, (e as Error).message);
       return;
     }
-    if (!localStorage.setItem(PREFIX + key, text)) console.warn(`[user] "${key}" could not be saved; it holds for this run`);
+    if (localStorage.setItem(PREFIX + key, text)) return;
+    console.warn(`[user] "${key}" could not be saved; it holds for this run`);
+    if (this.toldSaveFailed) return;
+    this.toldSaveFailed = true;
+    tips.show(SAVE_FAILED_TEXT, SAVE_FAILED_HOLD);
+  }
+
+  /** Whether the stored value of `key` was damaged, so its first answer stands in until the key is set. */
+  damaged(key: string): boolean {
+    this.get(key);
+    return this.damagedKeys.has(key);
   }
 
   getTempData(key: string): unknown {
@@ -111,6 +133,8 @@ class User {
   reload(): void {
     this.cache.clear();
     this.temp.clear();
+    this.damagedKeys.clear();
+    this.toldSaveFailed = false;
   }
 
   private load(key: string): unknown {
@@ -122,12 +146,14 @@ class User {
       value = JSON.parse(text);
     } catch {
       console.warn(`[user] stored "${key}" is not readable; using its first value`);
+      this.damagedKeys.add(key);
       return rule ? rule.first() : undefined;
     }
     if (!rule) return value;
     const read = rule.read(value);
     if (read !== undefined) return read;
     console.warn(`[user] stored "${key}" is of the wrong kind or out of range; using its first value`);
+    this.damagedKeys.add(key);
     return rule.first();
   }
 }

@@ -1,7 +1,7 @@
 import type { AudioClip } from "../../engine/audio/AudioClip";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { Component } from "../../engine/core/Component";
-import { componentName, registerComponent } from "../../engine/core/ComponentRegistry";
+import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
@@ -11,6 +11,7 @@ import { Graphics } from "../../engine/render/Graphics";
 import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, delayTime, fadeTo, runAction, sequence } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../blinkOut";
+import { required } from "../required";
 import { kolvy_level_base, playEffect } from "../kolvy_level_base";
 import { DrawPhysicsLineBody } from "./DrawPhysicsLineBody";
 import { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
@@ -136,6 +137,11 @@ export class DrawArms extends Component {
   friction = 1;
 
   // ----- filled by the kit, read by levels
+  /**
+   * World points of the first finished stroke, copied when it ended: every measure of the
+   * stroke reads these, since any later touch empties the recorder's `drawPoints`.
+   */
+  strokePoints: Vec2[] = [];
   nPosArr: Vec2[] = [];
   rotateNPosArr: Vec2[] = [];
   isTouchConnectArea = false;
@@ -187,8 +193,9 @@ export class DrawArms extends Component {
     this.errorTargetWPos = this.errorTargetPolygonCollider.map(getWPosByPolygon);
   }
 
-  /** The first finished stroke: handled one frame later, when the stroke is complete. */
+  /** The first finished stroke: its points are copied now and handled one frame later. */
   onFirstDrawEndCallBack(_event?: unknown): void {
+    this.strokePoints = [...(this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [])];
     this.scheduleOnce(() => this.takeStroke(), 0);
   }
 
@@ -246,8 +253,7 @@ export class DrawArms extends Component {
     const connect = required(this, "connectArea", this.connectArea);
     const arms = required(this, "arms", this.arms);
     const pen = required(this, "armsGraphics", this.armsGraphics);
-    const stroke = this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [];
-    for (const p of stroke) {
+    for (const p of this.strokePoints) {
       this.nPosArr.push(drawArea.convertToNodeSpaceAR(p));
       if (!this.isTouchConnectArea && isContains(connect, p)) this.isTouchConnectArea = true;
       recordBoxHits(p, this.rightArea, this.rightAreaArr);
@@ -369,12 +375,6 @@ export class DrawArms extends Component {
       });
     });
   }
-}
-
-/** A reference the prefab must set; a clear error naming the node when it is missing. */
-export function required<T>(owner: Component, field: string, value: T | null | undefined): T {
-  if (value === null || value === undefined) throw new Error(`${componentName(owner) || owner.constructor.name} on "${owner.node.path}": "${field}" is not set`);
-  return value;
 }
 
 registerComponent("DrawArms", DrawArms);

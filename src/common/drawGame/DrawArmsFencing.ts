@@ -11,7 +11,8 @@ import type { Graphics } from "../../engine/render/Graphics";
 import { Label } from "../../engine/render/Label";
 import { ColliderTag } from "../ColliderTag";
 import type { kolvy_level_base } from "../kolvy_level_base";
-import { fadeGuideLine, gripStroke, judgeTimeEnd, required, squareAround } from "./DrawArms";
+import { fadeGuideLine, gripStroke, judgeTimeEnd, squareAround } from "./DrawArms";
+import { required } from "../required";
 import { DrawArmsFencingAI } from "./DrawArmsFencingAI";
 import { DrawPhysicsLineBody } from "./DrawPhysicsLineBody";
 import type { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
@@ -88,6 +89,7 @@ export class DrawArmsFencing extends Component {
 
   nPosArr: Vec2[] = [];
   rotateNPosArr: Vec2[] = [];
+  /** World points of the first finished stroke, copied when it ended (a later touch empties the recorder's). */
   drawPoints: Vec2[] = [];
   maxLeftPoint: Vec2 | null = null;
   maxRightPoint: Vec2 | null = null;
@@ -133,8 +135,9 @@ export class DrawArmsFencing extends Component {
     this.drawAreaRoute?.targetOff(this);
   }
 
-  /** The duel start, one frame after the first finished stroke. */
+  /** The duel start, one frame after the first finished stroke, whose points are copied now. */
   onFirstDrawEndCallBack(): void {
+    this.drawPoints = [...(this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [])];
     this.scheduleOnce(() => this.startDuel(), 0);
   }
 
@@ -191,7 +194,6 @@ export class DrawArmsFencing extends Component {
     const error = [this.errorArea0, this.errorArea1, this.errorArea2];
     const rightHits = [this.rightAreaArr0, this.rightAreaArr1, this.rightAreaArr2];
     const errorHits = [this.errorAreaArr0, this.errorAreaArr1, this.errorAreaArr2];
-    this.drawPoints = [...(this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [])];
     for (const p of this.drawPoints) {
       this.nPosArr.push(drawArea.convertToNodeSpaceAR(p));
       for (let k = 0; k < 3; k++) {

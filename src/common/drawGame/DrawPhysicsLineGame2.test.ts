@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../components";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import type { ContactHandler, PhysicsContact } from "../../engine/physics/PhysicsContact";
@@ -199,5 +199,21 @@ describe("countdown, watched bodies and hook slots on level -3082", () => {
       run.step(0.4);
       expect(run.root.getChildByPath("game/element/role")!.active).toBe(false);
     });
+  });
+});
+
+describe("the countdown label before the first stroke", () => {
+  // the prefabs' label text is "5"; a level with a longer countdown shows its own from the first frame
+  it.each([
+    { id: -3082, shows: "5" },
+    { id: -2848, shows: "7" },
+    { id: -3172, shows: "8" },
+  ])("level $id shows $shows", async ({ id, shows }) => {
+    const run = await LevelRun.start(id);
+    try {
+      expect(run.root.getComponent(DrawPhysicsLineGame2)!.lblTime!.string).toBe(shows);
+    } finally {
+      run.dispose();
+    }
   });
 });

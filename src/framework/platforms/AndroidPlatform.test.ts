@@ -4,7 +4,7 @@ import { resetSettings, settings, useSettings } from "../settings";
 import { AndroidPlatform } from "./AndroidPlatform";
 import { setShellListener, shellListener, useStandInShell } from "./nativeBridge";
 import { StandInShell } from "./StandInShell";
-import { TestPresenter } from "./testPresenter";
+import { TestPresenter } from "../testing/testPresenter";
 
 let presenter: TestPresenter;
 let shell: StandInShell;
@@ -69,16 +69,6 @@ describe("rewarded video on the vivo channel", () => {
     say("rewardPlayEnd");
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(0);
-  });
-
-  it("moves the answers to the interstitial handler when an interstitial starts meanwhile", () => {
-    const a = adapter();
-    const cb = vi.fn();
-    a.showRewardAds(cb);
-    a.showInsert();
-    expect(shellListener()).toBe(a.insertCallBack);
-    say("rewardPlayEnd");
-    expect(cb).not.toHaveBeenCalled();
   });
 
   it("checks what the shell sends", () => {
@@ -176,17 +166,36 @@ describe("banners, interstitials and feeds", () => {
     expect(warn).toHaveBeenCalledWith('[platform] [AndroidPlatform] "interstitialFeedClose" for no feed asked for; ignored');
   });
 
-  it.each([
-    ["showInterstitialFeed", (a: AndroidPlatform) => a.showInterstitialFeed("n1", 0, 0)],
-    ["showLargeFeed", (a: AndroidPlatform) => a.showLargeFeed("n1", 0)],
-    ["showBannerFeed", (a: AndroidPlatform) => a.showBannerFeed("n1", 0)],
-  ])("%s while a rewarded video is pending leaves the video its answer", (_, feed) => {
-    const a = adapter(PLATFORM.ANDROID_XIAOMI);
-    const cb = vi.fn();
-    a.showRewardAds(cb);
-    feed(a);
+  const otherCalls: Array<[string, (a: AndroidPlatform) => void]> = [
+    ["showInsert", (a) => a.showInsert()],
+    ["showInterstitialFeed", (a) => a.showInterstitialFeed("n1", 0, 0)],
+    ["showLargeFeed", (a) => a.showLargeFeed("n1", 0)],
+    ["showBannerFeed", (a) => a.showBannerFeed("n1", 0)],
+  ];
+  const channels: Array<[string, PlatformValue]> = [
+    ["plain", PLATFORM.ANDROID],
+    ["OPPO", PLATFORM.ANDROID_OPPO],
+    ["vivo", PLATFORM.ANDROID_VIVO],
+    ["Xiaomi", PLATFORM.ANDROID_XIAOMI],
+  ];
+  it.each(otherCalls.flatMap(([call, run]) => channels.map(([name, channel]) => [call, name, channel, run] as const)))(
+    "%s while a rewarded video is pending leaves the video its answer (%s channel)",
+    (_, __, channel, run) => {
+      const a = adapter(channel);
+      const cb = vi.fn();
+      a.showRewardAds(cb);
+      run(a);
+      presenter.endVideo(true);
+      expect(cb.mock.calls).toEqual([[0]]);
+    },
+  );
+
+  it("an interstitial after the video has had its answer takes the answers again", () => {
+    const a = adapter();
+    a.showRewardAds(() => {});
     presenter.endVideo(true);
-    expect(cb.mock.calls).toEqual([[0]]);
+    a.showInsert();
+    expect(shellListener()).toBe(a.insertCallBack);
   });
 
   it("on the OPPO channel shows the large feed through SdkBridge and reports show and removal", () => {

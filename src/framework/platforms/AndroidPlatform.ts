@@ -1,5 +1,5 @@
 import { PLATFORM, emptyHostConfig, type HostConfig, type PlatformValue } from "../hosts";
-import { callAndroid, hasNativeBridge, setShellListener, type ShellListener } from "./nativeBridge";
+import { callAndroid, nativeVideoMayStart, setShellListener, type ShellListener } from "./nativeBridge";
 import { RewardResult, type FeedCallback, type PlatformAdapter, type RewardCallback } from "./PlatformAdapter";
 import { ShellMessage, readShellMessage, type ShellMessageText } from "./shellMessages";
 
@@ -26,7 +26,8 @@ const REWARD_CODES: Partial<Record<ShellMessageText, RewardResult>> = {
 /**
  * The native Android shell. The plain channel advertises through `AppActivity` with the record's
  * unit ids; the OPPO, vivo and Xiaomi channels through `SdkBridge` without ids. The shell answers
- * through the global answer function, which each answering operation points at its handler.
+ * through the global answer function, which each answering operation points at its handler;
+ * while a rewarded video waits for its answer only a new rewarded video may take it.
  */
 export class AndroidPlatform implements PlatformAdapter {
   readonly _config: HostConfig;
@@ -66,10 +67,14 @@ export class AndroidPlatform implements PlatformAdapter {
     return this._rewardAdsCb !== null && !this._isGetReward;
   }
 
-  /** Points the answer function at a feed's handler, unless a rewarded video still waits for its answer. */
+  /** Points the answer function at `handler`, unless a rewarded video still waits for its answer. */
+  private listenUnlessVideoPending(handler: ShellListener): void {
+    if (!this.videoPending) setShellListener(handler);
+  }
+
   private listenForFeed(feed: Feed, handler: ShellListener): void {
     this.feedsAsked.add(feed);
-    if (!this.videoPending) setShellListener(handler);
+    this.listenUnlessVideoPending(handler);
   }
 
   private log(op: string): void {
@@ -82,11 +87,7 @@ export class AndroidPlatform implements PlatformAdapter {
   }
 
   showRewardAds(cb: RewardCallback): void {
-    this.log("showRewardAds");
-    if (!hasNativeBridge()) {
-      cb(RewardResult.NO_VIDEO);
-      return;
-    }
+    if (!nativeVideoMayStart(NAME, cb)) return;
     setShellListener(this.rewardCallBack);
     this._rewardAdsCb = cb;
     this._isGetReward = false;
@@ -108,7 +109,7 @@ export class AndroidPlatform implements PlatformAdapter {
 
   showInsert(): void {
     this.log("showInsert");
-    setShellListener(this.insertCallBack);
+    this.listenUnlessVideoPending(this.insertCallBack);
     if (this.vendor) callAndroid("SdkBridge", "showFullScreen");
     else callAndroid("AppActivity", "showInsertBanner", this._config.insertId);
   }

@@ -4,8 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
-import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevel } from "../frames/weaponLevel";
@@ -52,11 +51,10 @@ export class kolvy_vuk_level_3026 extends WeaponLevel {
     })));
   }
 
-  /** Points of the finished stroke inside the box of the first `rightArea` node (with its children). */
+  /** Points of the first finished stroke inside the box of the first `rightArea` node (with its children). */
   private strokeCount(): number {
     const area = required(this.kit, "rightArea[0]", this.kit.rightArea[0]).getBoundingBoxToWorld();
-    const stroke = this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [];
-    return stroke.filter((p) => area.contains(p)).length;
+    return this.kit.strokePoints.filter((p) => area.contains(p)).length;
   }
 }
 

@@ -5,7 +5,8 @@ import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
 import type { Graphics } from "../../engine/render/Graphics";
 import type { Armature } from "../../engine/skeleton/Armature";
 import { tween } from "../../engine/tween/Tween";
-import { getWPosByPolygon, HAND_BONE, required } from "../../common/drawGame/DrawArms";
+import { getWPosByPolygon, HAND_BONE } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { isContains, strokeExtremes } from "../../common/drawGame/strokeMeasure";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 
@@ -14,9 +15,9 @@ export const PROP_WAIT = 1;
 
 /**
  * A drawn-prop level: the level itself, not the weapon kit, turns the first stroke into a prop.
- * One frame after the first stroke the kit's `drawPoints` are read into `nPosArr` (in `touchNode`
- * space, stroke order) with their bounds and grip (`LeftPoint`, the leftmost point, the earliest
- * on a tie); the level then reduces the prop by `scaleRate`, places it and acts after
+ * The kit's `drawPoints` are copied when the first stroke ends and read one frame later into
+ * `nPosArr` (in `touchNode` space, stroke order) with their bounds and grip (`LeftPoint`, the
+ * leftmost point, the earliest on a tie); the level then reduces the prop by `scaleRate`, places it and acts after
  * `PROP_WAIT` (`afterWait`). The kit's own body of the stroke is left alone. The countdown's end
  * wins when `isWin` is set and loses otherwise (docs/levels.md, "Drawn props").
  */
@@ -56,9 +57,10 @@ export abstract class DrawnPropLevel extends DrawLineLevel {
   /** The prop is in play: the per-frame test runs (never cleared). */
   isFollow = false;
 
-  /** The first finished stroke: read one frame later, when the stroke is complete. */
+  /** The first finished stroke: its points are copied now (a later touch empties the kit's) and read one frame later. */
   override onFirstDrawEndCallBack(): void {
-    this.scheduleOnce(() => this.capture(), 0);
+    const raw = [...(this.drawLineCom?.drawPoints ?? [])];
+    this.scheduleOnce(() => this.capture(raw), 0);
   }
 
   /** The countdown's end: a win when `isWin` is set, else the loss. */
@@ -67,10 +69,9 @@ export abstract class DrawnPropLevel extends DrawLineLevel {
     else this.reportLoss();
   }
 
-  /** Reads the kit's stroke into `nPosArr`, its bounds and grip, then `onCaptured`. */
-  protected capture(): void {
+  /** Reads the first stroke's world points into `nPosArr`, its bounds and grip, then `onCaptured`. */
+  protected capture(raw: readonly Vec2[]): void {
     const space = required(this, "touchNode", this.touchNode);
-    const raw = this.drawLineCom?.drawPoints ?? [];
     this.nPosArr = raw.map((p) => space.convertToNodeSpaceAR(p));
     for (const p of raw) this.readRawPoint(p);
     const ext = strokeExtremes(this.nPosArr);

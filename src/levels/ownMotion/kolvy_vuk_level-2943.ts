@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Vec2 } from "../../engine/math/Vec2";
 import { moveTo, rotateBy, runAction, stopAllActions } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldPointsWorld } from "../frames/heldDrawing";
@@ -57,7 +57,7 @@ export class kolvy_vuk_level_2943 extends WeaponLevel {
     }
     console.log("开始");
     this.isStart = true;
-    const n = this.node.getComponent(DrawPhysicsLineBody)?.drawPoints.length ?? 0;
+    const n = this.kit.strokePoints.length;
     console.log("点的数量", n);
     this.g = Math.min(LIGHTEST_G, G_PER_POINT * n);
     console.log("重力", this.g);

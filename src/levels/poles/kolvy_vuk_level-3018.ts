@@ -1,8 +1,7 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { callFunc, delayTime, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
-import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
+import { required } from "../../common/required";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevel } from "../frames/weaponLevel";
 import { drawAreaRecord, pointsInBox } from "./drawAreaJudge";
@@ -32,7 +31,7 @@ export class kolvy_vuk_level_3018 extends WeaponLevel {
     const kit = this.kit;
     const rec = drawAreaRecord(kit);
     if (!rec.connect || rec.right < 2) return kit.gameBase?.showWrong(null, 1, true);
-    const stroke = this.node.getComponent(DrawPhysicsLineBody)?.drawPoints ?? [];
+    const stroke = kit.strokePoints;
     const a0 = pointsInBox(stroke, required(this, "rightArea[0]", kit.rightArea[0]));
     const a1 = pointsInBox(stroke, required(this, "rightArea[1]", kit.rightArea[1]));
     console.log("are0", a0, "are1", a1);

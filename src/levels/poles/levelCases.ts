@@ -13,5 +13,8 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2944, name: "two right areas without the connect area: still a vault", strokes: across(-100, 200), verdict: "win", within: [6.9, 7.1] },
   { id: -3018, name: "answer: an even pole through both sides freezes him upright", strokes: "answer", verdict: "win", within: [2.2, 2.4] },
   { id: -3018, name: "one side short: he topples; the countdown's end loses", strokes: across(-300, 180), verdict: "loss", within: [6.9, 7.1] },
+  { id: -3018, name: "uneven though both ends run far out: every point of a side weighs, he topples", strokes: across(-340, 220), verdict: "loss", within: [6.9, 7.1] },
+  { id: -3018, name: "10 points on the left, 13 on the right: within 3, balanced", strokes: across(-145, 160), verdict: "win", within: [2.2, 2.4] },
+  { id: -3018, name: "10 points on the left, 14 on the right: he topples", strokes: across(-145, 165), verdict: "loss", within: [6.9, 7.1] },
   { id: -3018, name: "short pole: it misses both sides", strokes: across(-60, 60), verdict: "loss", within: [2.2, 2.4] },
 ];

@@ -1,7 +1,6 @@
 import type { DrawArms } from "../../common/drawGame/DrawArms";
-import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 
-/** The stroke point count: the points of the finished stroke that the root's recorder holds now. */
+/** The stroke point count: the points of the first finished stroke, as the kit copied them. */
 export function strokePointCount(kit: DrawArms): number {
-  return kit.node.getComponent(DrawPhysicsLineBody)?.drawPoints.length ?? 0;
+  return kit.strokePoints.length;
 }

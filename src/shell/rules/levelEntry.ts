@@ -1,4 +1,4 @@
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { bms } from "../../framework/bms";
 import { EventName, LEVEL_PRICE_POWER, type ModelTypeValue } from "../../framework/constants";
 import { user } from "../../framework/user";
@@ -14,14 +14,13 @@ export type EntryStep = () => Promise<void>;
 /**
  * The stamina gate and the entry steps that follow it. One entry runs at a time: a gate called
  * while an earlier entry still runs is dropped, so a double tap charges and advances once.
- * The gate charges at once; the charge is held until the level screen places the level, and an
- * entry that fails (a table that cannot be read) or a level screen that leaves before its level
- * arrived hands it back.
+ * The gate charges at once; the charge is held (stored as "powerPending", so a reload or a
+ * closed app cannot lose it) until the level screen places the level. An entry that fails (a
+ * table that cannot be read), a level screen that leaves before its level arrived, or the next
+ * start after a run that ended before it hands it back.
  */
 class LevelEntry {
   private busy = false;
-  /** Stamina that the latest entry charged for a level that has not been placed yet. */
-  private unplaced = 0;
 
   /** Whether an entry is under way. */
   get running(): boolean {
@@ -35,7 +34,7 @@ class LevelEntry {
   gate(step: EntryStep): Promise<void> | null {
     if (this.busy) return null;
     this.busy = true;
-    this.unplaced = this.charge() ? LEVEL_PRICE_POWER : 0;
+    this.charge();
     return step()
       .catch((e: Error) => {
         console.error("[entry] the level could not be entered:", e.message);
@@ -46,15 +45,17 @@ class LevelEntry {
 
   /** The level screen placed the level it was entered for: its charge is spent. */
   levelPlaced(): void {
-    this.unplaced = 0;
+    if (user.get("powerPending") !== 0) user.set("powerPending", 0);
   }
 
-  /** Hands back the stamina charged for a level that never got placed. */
+  /** Hands back the stamina charged for a level that never got placed (in this run or the last). */
   refundUnplaced(): void {
-    if (this.unplaced === 0) return;
-    console.log(`[entry] ${this.unplaced} stamina back: the level they paid for was never placed`);
-    user.set("power", user.get("power") + this.unplaced);
-    this.unplaced = 0;
+    const pending = user.get("powerPending");
+    if (pending === 0) return;
+    console.log(`[entry] ${pending} stamina back: the level they paid for was never placed`);
+    // a stock that cannot be read (-1) counts as none: the charge comes back whole
+    user.set("power", Math.max(0, user.get("power")) + pending);
+    user.set("powerPending", 0);
     eventBus.emit(EventName.REFRESH_POWER);
   }
 
@@ -86,7 +87,7 @@ class LevelEntry {
     return async () => {
       close();
       user.setTempData("level", Number(user.getTempData("level")) + 1);
-      eventBus.emit("game_next");
+      eventBus.emit(EventName.GAME_NEXT);
     };
   }
 
@@ -102,8 +103,8 @@ class LevelEntry {
       user.setTempData("theme", next.model);
       user.setTempData("level", index);
       analytics.themeEntry(next.model);
-      eventBus.emit("game_clear");
-      eventBus.emit("game_next");
+      eventBus.emit(EventName.GAME_CLEAR);
+      eventBus.emit(EventName.GAME_NEXT);
     };
   }
 
@@ -123,19 +124,19 @@ class LevelEntry {
     return saved >= 0 && saved < rows.length ? saved : 0;
   }
 
-  /** The gate itself; answers whether it charged. */
-  private charge(): boolean {
+  /** The gate itself: charges the price, held until the level is placed, or sets the mask. */
+  private charge(): void {
     shared.powerNoEnought = false;
-    if (bms.getKey("Power") === 0) return false;
-    if (unlimitedRunning()) return false;
+    if (bms.getKey("Power") === 0) return;
+    if (unlimitedRunning()) return;
     const power = user.get("power");
     if (power < LEVEL_PRICE_POWER) {
       shared.powerNoEnought = true;
-      return false;
+      return;
     }
     user.set("power", power - LEVEL_PRICE_POWER);
+    user.set("powerPending", user.get("powerPending") + LEVEL_PRICE_POWER);
     eventBus.emit(EventName.REFRESH_POWER);
-    return true;
   }
 }
 

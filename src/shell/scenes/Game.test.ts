@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { resources } from "../../engine/resources/Resources";
 import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
 import { localStorage } from "../../engine/storage/Storage";
 import { popup } from "../../framework/popup";
 import { report } from "../../framework/report";
 import { user } from "../../framework/user";
-import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame } from "../shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 import { waits } from "../rules/waits";
 
@@ -88,6 +88,31 @@ describe("game scene", () => {
     await run(0.1);
     expect(user.get("power")).toBe(-1);
     expect(show).toHaveBeenCalledWith("kestrune/prefab/Node UnlimitPower");
+  });
+
+  it.each([
+    ["not JSON", "{many"],
+    ["a text", '"30"'],
+    ["below -1", "-7"],
+    ["not whole", "2.5"],
+  ])("damaged stored stamina (%s) of a player who had the first-run stamina is replaced by it, stored", async (_, raw) => {
+    remote({ Power: 50 });
+    user.set("loginTime", START_MS / 1000 - 86400);
+    user.set("powerSeeded", true);
+    localStorage.setItem("kestrune.user.power", raw);
+    user.reload();
+    vi.spyOn(popup, "show").mockImplementation(() => {});
+    await startGame();
+    await run(0.1);
+    expect(localStorage.getItem("kestrune.user.power")).toBe("30");
+    expect(text("Canvas/Node Container/Node Main/Node PowerPanel/Node Power/Label Power")).toBe("30");
+  });
+
+  it("a first-run stamina that the remote numbers would make negative is 0", async () => {
+    remote({ Power: 10, PowerGetF: 20 });
+    await startGame();
+    await run(0.1);
+    expect(localStorage.getItem("kestrune.user.power")).toBe("0");
   });
 
   it("a screen that fails to load is tried again, later each time, and the waiting shows meanwhile", async () => {

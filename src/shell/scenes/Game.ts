@@ -1,6 +1,6 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { loadPrefab } from "../../engine/prefab/prefabKind";
@@ -14,6 +14,7 @@ import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";
 import { analytics } from "../rules/analytics";
 import { clock } from "../rules/clock";
+import { levelEntry } from "../rules/levelEntry";
 import { levelTables } from "../rules/levelTables";
 import { retryLoad } from "../rules/retryLoad";
 import { SceneCanvas } from "./SceneCanvas";
@@ -24,7 +25,8 @@ const POWER_SEEDED = "powerSeeded";
 
 /**
  * The game scene and screen host: starts the platform and the remote configuration, records the
- * first launch, gives a new player the first-run stamina, and keeps exactly one screen in
+ * first launch, hands back stamina held for a level the last run never placed, gives a new player
+ * (or one whose stored stamina is damaged) the first-run stamina, and keeps exactly one screen in
  * `nodeContainer`, swapped on "showMain", "showLevel" and "showLevelList".
  */
 export class Game extends Component {
@@ -55,6 +57,8 @@ export class Game extends Component {
       user.setTempData("isFirst", true);
       analytics.event("KTP_Firstall");
     }
+    // stamina charged in the last run for a level that never arrived (a reload, a closed app)
+    levelEntry.refundUnplaced();
     void this.showMain();
     user.setTempData("startTime", clock.now());
     this._afterStart = true;
@@ -142,8 +146,9 @@ export class Game extends Component {
   private onConfigReady(): void {
     const power = bms.getKey("Power");
     if (power !== 0) {
-      if (user.get("power") === -1 && !user.get(POWER_SEEDED)) {
-        user.set("power", power - bms.getKey("PowerGetF"));
+      // a damaged stock is replaced by the first-run stamina, as if new
+      if (user.get("power") === -1 && (!user.get(POWER_SEEDED) || user.damaged("power"))) {
+        user.set("power", Math.max(0, power - bms.getKey("PowerGetF")));
         user.set(POWER_SEEDED, true);
       }
       if (!user.getTempData("isFirst") && user.get("umlitPower").time === -1) popup.show(PopupName.UNLIMIT_POWER);

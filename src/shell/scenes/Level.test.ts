@@ -2,18 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { findElementNode } from "../../common/drawGame/authoringLine";
 import { audioEngine } from "../../engine/audio/AudioEngine";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { resources } from "../../engine/resources/Resources";
 import { ModelType } from "../../framework/constants";
 import { popup } from "../../framework/popup";
 import { report } from "../../framework/report";
 import { sound } from "../../framework/sound";
-import { user } from "../../framework/user";
+import { tips } from "../../framework/tips";
+import { SAVE_FAILED_TEXT, user } from "../../framework/user";
+import { Label } from "../../engine/render/Label";
+import { localStorage, MemoryBackend } from "../../engine/storage/Storage";
 import { answerStroke } from "../../levels/harness/answerStroke";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
-import { draw, freshShellPerTest, node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { draw, freshShellPerTest, node, popups, reloadGame, remote, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const errorClip = { path: "kolvy_vuk/audio/kolvy_vuk_error", duration: 0.3 };
@@ -35,6 +38,15 @@ async function enterRescueAt19(): Promise<void> {
 function failPrefab(gid: number): void {
   const disk = (resources as unknown as { fetcher: (f: string) => Promise<string | ArrayBuffer> }).fetcher;
   resources.setFetcher((file) => (file.endsWith(`kolvy_vuk_level${gid}.json`) ? Promise.reject(new Error("HTTP 503")) : disk(file)));
+}
+
+/** The home screen up for a player at rescue row 20, whose prefab never arrives, with `held` stamina of `cap`. */
+async function startWithRow20Hanging(cap: number, held: number): Promise<void> {
+  failPrefab(-3187);
+  remote({ Power: cap });
+  user.set("power", held);
+  user.set("levels", { yingjiucheckpoints: 19 });
+  await startGame();
 }
 
 freshShellPerTest();
@@ -153,11 +165,7 @@ describe("level screen", () => {
   });
 
   it("stamina paid for a row that never arrives comes back when the screen leaves; a row that arrived keeps its price", async () => {
-    failPrefab(-3187);
-    remote({ Power: 50 });
-    user.set("power", 30);
-    user.set("levels", { yingjiucheckpoints: 19 });
-    await startGame();
+    await startWithRow20Hanging(50, 30);
     for (let entry = 0; entry < 2; entry++) {
       levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
       await runUntil(() => screen() === "Node Level", 5, "the level screen");
@@ -175,15 +183,30 @@ describe("level screen", () => {
     expect(user.get("power")).toBe(25);
   });
 
+  it("stamina paid for a row that never arrived comes back at the next start after a reload; a placed row keeps its price", async () => {
+    await startWithRow20Hanging(50, 30);
+    levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+    await runUntil(() => screen() === "Node Level" && node("Canvas/Node Waiting/Node Show")!.activeInHierarchy, 5, "the waiting notice");
+    expect(user.get("power")).toBe(25);
+    await reloadGame();
+    await run(0.5);
+    expect(user.get("power")).toBe(30);
+    expect(text("Canvas/Node Container/Node Main/Node PowerPanel/Node Power/Label Power")).toBe("30");
+    // given back once: the next reload finds nothing held
+    await reloadGame();
+    expect(user.get("power")).toBe(30);
+    user.set("levels", { yingjiucheckpoints: 18 });
+    levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
+    await runUntil(() => screen() === "Node Level" && level()?.instance !== null, 5, "row 19 in place");
+    await reloadGame();
+    expect(user.get("power")).toBe(25);
+  });
+
   it.each([
     ["stamina switched off (remote Power 0)", 0, 30],
     ["fewer than 5 points: let in behind the mask", 50, 3],
   ])("an entry that charged nothing gives nothing back when its row never arrives: %s", async (_, power, held) => {
-    failPrefab(-3187);
-    remote({ Power: power });
-    user.set("power", held);
-    user.set("levels", { yingjiucheckpoints: 19 });
-    await startGame();
+    await startWithRow20Hanging(power, held);
     levelEntry.gate(levelEntry.byType(ModelType.RESCUE));
     await runUntil(() => screen() === "Node Level", 5, "the level screen");
     await run(1);
@@ -201,6 +224,32 @@ describe("level screen", () => {
     await run(0.2);
     expect(popups()).toEqual([]);
     expect(user.get("levels").yingjiucheckpoints).toBe(19);
+  });
+
+  it("a win that storage refuses to keep (quota) is told to the player once, in a toast over the result popup", async () => {
+    const disk = new MemoryBackend();
+    let full = false;
+    localStorage.use({
+      getItem: (k) => disk.getItem(k),
+      setItem: (k, v) => {
+        if (full) throw new Error("QuotaExceededError");
+        disk.setItem(k, v);
+      },
+      removeItem: (k) => disk.removeItem(k),
+      clear: () => disk.clear(),
+    });
+    const toast = vi.spyOn(tips, "show");
+    await enterRescueAt19();
+    full = true;
+    base().gameRight(0);
+    await runUntil(() => popups().includes("Node Result"), 2, "the result popup");
+    await run(0.4);
+    user.set("key", 3);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([SAVE_FAILED_TEXT]);
+    const shown = node("Canvas")!.children.filter((n) => n.name === "Node Tips" && n.active);
+    expect(shown.map((n) => n.getChildByName("Label Text")!.getComponent(Label)!.string)).toEqual([SAVE_FAILED_TEXT]);
+    expect(shown[0].zIndex).toBeGreaterThan(node("Canvas/Node Popups")!.zIndex);
+    expect(disk.getItem("kestrune.user.levels")).toBe('{"yingjiucheckpoints":18}');
   });
 
   it("a skip counts as a win: _Skip, _Win, the result popup", async () => {

@@ -1,22 +1,23 @@
 // Test helpers: the game shell started headless on a virtual clock, with fresh player data.
 import { afterEach, beforeEach, vi } from "vitest";
-import "../components";
-import { audioEngine } from "../engine/audio/AudioEngine";
-import { director } from "../engine/core/Director";
-import type { Node } from "../engine/core/Node";
-import { input } from "../engine/input/TouchDispatcher";
-import type { Vec2Like } from "../engine/math/Vec2";
-import { Label } from "../engine/render/Label";
-import { useFileSystemAssets } from "../engine/resources/nodeFetcher";
-import { resources } from "../engine/resources/Resources";
-import { localStorage, MemoryBackend } from "../engine/storage/Storage";
-import { bms, type BmsData, type BmsKey } from "../framework/bms";
-import { popup } from "../framework/popup";
-import { user } from "../framework/user";
-import { clock } from "./rules/clock";
-import { registerScenes } from "./scenes/scenes";
-import { shared } from "../framework/shared";
-import { waits } from "./rules/waits";
+import "../../components";
+import { audioEngine } from "../../engine/audio/AudioEngine";
+import { director } from "../../engine/core/Director";
+import type { Node } from "../../engine/core/Node";
+import { input } from "../../engine/input/TouchDispatcher";
+import type { Vec2Like } from "../../engine/math/Vec2";
+import { Label } from "../../engine/render/Label";
+import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
+import { resources } from "../../engine/resources/Resources";
+import { localStorage, MemoryBackend } from "../../engine/storage/Storage";
+import { bms, type BmsData, type BmsKey } from "../../framework/bms";
+import { platform } from "../../framework/platform";
+import { popup } from "../../framework/popup";
+import { user } from "../../framework/user";
+import { clock } from "../rules/clock";
+import { registerScenes } from "../scenes/scenes";
+import { resetShared } from "../../framework/shared";
+import { waits } from "../rules/waits";
 
 export const FRAME = 1 / 60;
 /** Milliseconds of the fake wall clock at the start of every test. */
@@ -55,30 +56,57 @@ export function remote(values: Partial<BmsData>): void {
   for (const [k, v] of Object.entries(values)) bms.changeKey(k as BmsKey, v as never);
 }
 
-/** A fresh installation: empty storage and run data, defaults of the remote keys, nothing running. */
-export function freshInstall(): void {
+/** The installation's storage, which a reload keeps. */
+let installed = new MemoryBackend();
+
+/** Stops whatever runs and forgets the run: scene, touches, popups, run data, shared values. */
+function endRun(): void {
   popup.hideAll();
   director.reset();
   input.reset();
-  localStorage.use(new MemoryBackend());
+}
+
+function beginRun(): void {
   user.reload();
-  for (const k of Object.keys(bms.data)) delete bms.data[k as BmsKey];
-  (bms as unknown as { _isInit: boolean })._isInit = false;
+  bms.restart();
+  platform.reset();
+  resetShared();
+  waits.clear();
+  audioEngine.restoreDefaultPlayers();
+}
+
+/** A fresh installation: empty storage and run data, defaults of the remote keys, nothing running. */
+export function freshInstall(): void {
+  endRun();
+  installed = new MemoryBackend();
+  localStorage.use(installed);
+  bms.reset();
   fakeMs = START_MS;
   clock.use(() => fakeMs);
-  Object.assign(shared, { level: null, powerNoEnought: false, isDebug: false, game_theme: "", debugTest: null });
-  waits.clear();
-  audioEngine.effect = audioEngine.defaultEffect;
-  audioEngine.music = audioEngine.defaultMusic;
+  beginRun();
+}
+
+/**
+ * The page reloaded (or the app closed and opened again) at this moment: the running game ends
+ * without a word, so what its screens would still write on leaving is lost, and the game starts
+ * again on the installation's storage with the same remote values, up to the home screen.
+ */
+export async function reloadGame(): Promise<void> {
+  localStorage.use(new MemoryBackend());
+  endRun();
+  localStorage.use(installed);
+  beginRun();
+  await startGame();
 }
 
 /** For every test of the file: a fresh installation with the assets read from disk and the console's log and warn silenced; mocks restored after. */
 export function freshShellPerTest(): void {
   beforeEach(() => {
-    freshInstall();
-    useFileSystemAssets();
+    // first: clearing the last test's screens and popups logs too
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    freshInstall();
+    useFileSystemAssets();
   });
   afterEach(() => vi.restoreAllMocks());
 }

@@ -22,13 +22,13 @@ function duelRows(id: number, win: number, still: number, stub: number): LevelCa
 
 export const LEVEL_CASES: LevelCase[] = [
   ...duelRows(-3743, 11.267, 32.117, 41),
-  ...duelRows(-3744, 20.95, 35.733, 20.783),
-  ...duelRows(-3745, 19.6, 41, 41),
-  ...duelRows(-3746, 19.267, 41, 41),
+  ...duelRows(-3744, 20.617, 35.733, 20.783),
+  ...duelRows(-3745, 12.317, 41, 24.833),
+  ...duelRows(-3746, 23.633, 41, 41),
   ...duelRows(-3747, 22.2, 41, 41),
   ...duelRows(-3748, 6.767, 41, 41),
   ...duelRows(-3749, 16.8, 41, 41),
   ...duelRows(-3750, 7.833, 41, 41),
   ...duelRows(-3751, 16.2, 41, 41),
-  ...duelRows(-3752, 19.667, 41, 41),
+  ...duelRows(-3752, 16.25, 41, 41),
 ];

@@ -5,8 +5,9 @@ import { input } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { BAR_WIDTH } from "./duelLevel";
-import { SPEAR_STROKE, startDuel } from "./duelTestRig";
+import { SPEAR_STROKE, startDuel } from "../harness/duelTestRig";
 import { strokeLine } from "../harness/levelCase";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 let dispose: (() => void) | null = null;
 afterEach(() => {
@@ -28,6 +29,8 @@ async function frozenDuel() {
 }
 
 describe("the duel's injury machine", () => {
+  const logged = consoleLines();
+
   it("a hit: the bar loses 17.5 in 0.1 s, both root bodies knocked back, controls cut for 0.2 s, the side spared for 1 s", async () => {
     const d = await frozenDuel();
     d.hitEnemy();
@@ -38,6 +41,7 @@ describe("the duel's injury machine", () => {
     d.run.step(0.15);
     expect(d.bar(1).width).toBeCloseTo(BAR_WIDTH - 17.5, 6);
     expect(d.level.role1DeductBlood).toBe(1);
+    expect(logged).toEqual(["刺中敌人身体", "敌人受伤", "敌人无敌CD中"]);
     d.run.step(0.1);
     expect([d.fencing.touchSwitch, d.ai.touchSwitch]).toEqual([true, true]);
     d.hitEnemy();
@@ -87,7 +91,9 @@ describe("the duel's injury machine", () => {
     const d = await frozenDuel();
     d.hitEnemy();
     d.run.step(0.3);
+    logged.length = 0;
     d.clash();
+    expect(logged).toEqual(["碰到敌人武器", "cd11"]);
     expect(d.rootVx("role")).toBeCloseTo(-1000, 6);
     expect(d.rootVx("role1")).toBeCloseTo(1000, 6);
     expect(d.fencing.touchSwitch).toBe(false);
@@ -121,6 +127,7 @@ describe("the duel's injury machine", () => {
     expect(r.verdict).toBe("loss");
     expect(r.time! - hit).toBeGreaterThan(0.1 + 0.7 + 2 - 0.05);
     expect(r.time! - hit).toBeLessThan(0.1 + 0.7 + 2 + 0.1);
+    expect(d.run.log.filter((l) => l === "失败死亡")).toHaveLength(1);
   });
 
   it("a side is never hurt below an empty bar nor dies twice, whatever clears its cooldown", async () => {

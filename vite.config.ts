@@ -10,6 +10,46 @@ const ASSETS = fromRoot("assets");
 const DEV_PAGE_MODE = "devpage";
 
 /**
+ * Test support: code that the tests and the level tools (the sweep, play-level) run and the game
+ * never does. One rule, for the builds below and the layout test:
+ *
+ * - the tests themselves, `*.test.ts`;
+ * - a layer's or a family's `testing/` room (fakes, fixtures, the shell's drivers, the test hook);
+ * - the level harness, `levels/harness/`: the levels' testing room;
+ * - a level family's tables for that harness, `levelCases.ts`, `wrongStrokes.ts` and
+ *   `answerPlays.ts` beside the family's levels (the sweep finds them there by name).
+ *
+ * `path` is a source file's path from `src/`, with forward slashes.
+ */
+export function isTestSupport(path: string): boolean {
+  return (
+    path.endsWith(".test.ts") ||
+    /(^|\/)testing\//.test(path) ||
+    path.startsWith("levels/harness/") ||
+    /^levels\/[^/]+\/(levelCases|wrongStrokes|answerPlays)\.ts$/.test(path)
+  );
+}
+
+const SRC = fromRoot("src");
+
+/** The modules of `src/` that put code into a bundle, by their paths from `src/`. */
+export function bundledSources(modules: Record<string, { renderedLength: number }>): string[] {
+  return Object.entries(modules)
+    .filter(([id, m]) => m.renderedLength > 0 && id.startsWith(SRC + sep))
+    .map(([id]) => relative(SRC, id).split(sep).join("/"));
+}
+
+/** A build fails when test support reaches a bundle; only the browser tests' build ("test") carries their hook. */
+const noTestSupport: Plugin = {
+  name: "no-test-support",
+  apply: (_config, env) => env.command === "build" && env.mode !== "test",
+  generateBundle(_options, bundle) {
+    const found = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? bundledSources(c.modules) : [])).filter(isTestSupport);
+    if (found.length) this.error(`test support in the bundle: ${[...new Set(found)].join(", ")}`);
+  },
+};
+
+/**
  * Copies the asset folder into a build as it lies, under the resource paths, without its README;
  * the development page's own sample (`dev/`) goes only into that page's build.
  */
@@ -40,7 +80,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir: command === "serve" ? "assets" : false,
     // missing files answer 404 instead of the index page
     appType: "mpa",
-    plugins: [copyAssets(devPage)],
+    plugins: [copyAssets(devPage), noTestSupport],
     build: {
       outDir: "dist",
       target: "es2022",

@@ -16,7 +16,8 @@ rm -f .tmp/headless.json .tmp/browser.json
 status=0
 npx vitest run --reporter=default --reporter=json --outputFile.json=.tmp/headless.json || status=$?
 npx vitest run -c vitest.browser.config.ts --reporter=default --reporter=json --outputFile.json=.tmp/browser.json || status=$?
-# every level against the bars: its answer, moved and wobbled copies, its family's careless strokes, speed
+# every level on every screen shape against the gated bars: its answer, copies and variants, careless
+# and random strokes, every stroke taken, the stall guard (its 20x and 16 ms figures are only reported)
 sweep=0
 npm run --silent sweep-levels || sweep=$?
 [ "$sweep" = 0 ] || status=$sweep

@@ -82,7 +82,7 @@ describe("the layout of a loaded level", () => {
   });
 });
 
-/** The line that solves a level, in world space: a duel's drawn weapon, else its hint's stroke; none without a hint. */
+/** The line that solves a level, in the design frame (as the layout is read on 16:9): a duel's drawn weapon, else its hint's stroke; none without a hint. */
 async function drawnAnswer(id: number): Promise<Vec2Like[]> {
   const own = ANSWER_PLAYS[id];
   if (own) return [...own.answer];
@@ -90,7 +90,7 @@ async function drawnAnswer(id: number): Promise<Vec2Like[]> {
   if (!stroke) return [];
   const run = await LevelRun.start(id);
   try {
-    return stroke.map((p) => run.toWorld(p));
+    return stroke.map((p) => run.elementToDesign(p));
   } finally {
     run.dispose();
   }

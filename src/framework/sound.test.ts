@@ -45,8 +45,7 @@ let sound: Sound;
 beforeEach(() => {
   backend = new RecordingBackend();
   audioEngine.setBackend(backend);
-  audioEngine.effect = audioEngine.defaultEffect;
-  audioEngine.music = audioEngine.defaultMusic;
+  audioEngine.restoreDefaultPlayers();
   sound = new Sound();
 });
 afterEach(async () => {

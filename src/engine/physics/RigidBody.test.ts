@@ -4,7 +4,7 @@ import type { Scene } from "../core/Scene";
 import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 import { physicsManager } from "./PhysicsManager";
 import { FIXED_TIME_STEP, GRAVITY } from "./PhysicsConfig";
-import { bodyNode, frames, physicsScene } from "./physicsFixture";
+import { bodyNode, frames, physicsScene } from "../testing/physicsFixture";
 import { RigidBody } from "./RigidBody";
 
 describe("RigidBody", () => {

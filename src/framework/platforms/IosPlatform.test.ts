@@ -7,7 +7,7 @@ import { sound } from "../sound";
 import { IosPlatform } from "./IosPlatform";
 import { setShellListener, shellListener, useStandInShell } from "./nativeBridge";
 import { StandInShell } from "./StandInShell";
-import { TestPresenter } from "./testPresenter";
+import { TestPresenter } from "../testing/testPresenter";
 
 let presenter: TestPresenter;
 let shell: StandInShell;

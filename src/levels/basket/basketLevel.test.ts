@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
@@ -10,7 +10,7 @@ import { DrawPhysicsLineGame2 } from "../../common/drawGame/DrawPhysicsLineGame2
 import { PhysicsLineCollider } from "../../common/drawGame/PhysicsLineCollider";
 import { BasketTag } from "./basketTag";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import { NO_CONTACT } from "../harness/contactFakes";
 import { consoleLines } from "../../engine/testing/consoleLines";
@@ -18,15 +18,11 @@ import { consoleLines } from "../../engine/testing/consoleLines";
 
 // the basket's list of targets reached, written on every target contact a test calls itself
 const logged = consoleLines();
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number) {
-  run = await LevelRun.start(id);
-  const el = (path: string): Node => run!.root.getChildByPath(`game/element/${path}`)!;
+  const run = await levelRun.start(id);
+  const el = (path: string): Node => run.root.getChildByPath(`game/element/${path}`)!;
   const role = el("role");
   const ball = role.getComponent(PhysicsCircleCollider)!;
   const target = el("basket/hoopTarget").getComponent(PhysicsBoxCollider)!;
@@ -36,7 +32,7 @@ async function start(id: number) {
     node.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, node.getComponent(PhysicsBoxCollider) ?? ball, other);
   const base = run.root.getComponent(kolvy_level_base)!;
   const lblTime = run.root.getComponent(DrawPhysicsLineGame2)!.lblTime!.node;
-  const bombs = () => run!.clips.filter((c) => c.name === "bomb").length;
+  const bombs = () => run.clips.filter((c) => c.name === "bomb").length;
   return { run, role, ball, target, board, floor, touch, base, lblTime, bombs, el };
 }
 
@@ -86,7 +82,7 @@ describe("basket levels", () => {
   it("the countdown's end after a win changes nothing that shows", async () => {
     const t = await start(-4304);
     const answer = (await answerStroke(-4304))!;
-    t.run.draw(answer.map((p) => t.run.toWorld(p)));
+    t.run.draw(answer.map((p) => t.run.elementToDesign(p)));
     t.run.step(8);
     const r = { ...t.run.result, log: t.run.log };
     expect(r.verdict).toBe("win");

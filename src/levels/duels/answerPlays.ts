@@ -1,7 +1,7 @@
 // How each duel is won for the level sweep: its weapon, then the finger's recorded swipes.
 import type { Vec2Like } from "../../engine/math/Vec2";
 import type { AnswerPlay } from "../harness/wrongStroke";
-import { duel, thrusts, WEAPON, type Thrusts } from "./duelSwipes";
+import { duel, thrusts, WEAPON, type Thrusts } from "./testing/duelSwipes";
 
 /** The weapon each duel's answer draws: the spear, where its arena asks for no other. */
 const ANSWER_WEAPONS: Readonly<Record<number, keyof typeof WEAPON>> = { [-3746]: "axe" };

@@ -7,17 +7,15 @@ import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
 import type { DuelLevel } from "../frames/duelLevel";
-import { LevelRun } from "../harness/LevelRun";
-import { WEAPON } from "./duelSwipes";
+import { useLevelRun } from "../harness/useLevelRun";
+import { WEAPON } from "./testing/duelSwipes";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
 import { consoleLines } from "../../engine/testing/consoleLines";
 
 // the duels' own diagnostics of every hit
 consoleLines();
-let run: LevelRun | null = null;
+const levelRun = useLevelRun();
 afterEach(() => {
-  run?.dispose();
-  run = null;
   physicsManager.enabled = true;
 });
 
@@ -31,11 +29,10 @@ const place = (n: Node, world: Vec2Like) => n.setPosition(n.parent!.convertToNod
  * touch anything, while timers and tweens run on.
  */
 async function frozen<L extends DuelLevel>(id: number) {
-  run = await LevelRun.start(id);
+  const r = await levelRun.start(id);
   physicsManager.enabled = false;
-  run.draw(WEAPON.spear);
-  run.step(2 / 60);
-  const r = run;
+  r.draw(WEAPON.spear);
+  r.step(2 / 60);
   const level = r.root.getComponent(`kolvy_vuk_level${id}`) as unknown as L;
   const fencing = r.root.getComponent(DrawArmsFencing)!;
   const node = (path: string) => r.root.getChildByPath(`game/element/${path}`)!;

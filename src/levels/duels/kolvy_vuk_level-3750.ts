@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DuelSide } from "../frames/duelLevel";
 import { relayOf } from "../frames/weaponSteps/watchContacts";
 import { ArcherDuelLevel } from "./archerDuelLevel";

@@ -5,7 +5,7 @@ import { input } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { BAR_WIDTH } from "./duelLevel";
-import { SPEAR_STROKE, startDuel } from "./duelTestRig";
+import { SPEAR_STROKE, startDuel } from "../harness/duelTestRig";
 import { strokeLine } from "../harness/levelCase";
 import { consoleLines } from "../../engine/testing/consoleLines";
 

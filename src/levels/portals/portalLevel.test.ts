@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
@@ -6,7 +6,7 @@ import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "../../engine/physics/PhysicsCircleCollider";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { PortalLevel } from "./portalLevel";
 import { consoleLines } from "../../engine/testing/consoleLines";
@@ -18,14 +18,10 @@ const besideShaft = line({ x: 620, y: 640 }, { x: 700, y: 640 });
 
 // the doors' diagnostics of the contacts a test calls itself
 const logged = consoleLines();
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number) {
-  const r = (run = await LevelRun.start(id));
+  const r = await levelRun.start(id);
   const element = r.root.getChildByPath("game/element")!;
   const get = (name: string) => element.getChildByName(name)!;
   const level = r.root.getComponent(`kolvy_vuk_level${id}`) as PortalLevel;

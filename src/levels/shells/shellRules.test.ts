@@ -1,26 +1,21 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { DrawArms } from "../../common/drawGame/DrawArms";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { strokeLine } from "../harness/levelCase";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
 import { consoleLines } from "../../engine/testing/consoleLines";
 
 // the shells' diagnostics of the contacts a test calls itself
 const logged = consoleLines();
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 
 /** A shell level loaded and nothing drawn: a test touches its relays itself. */
 async function loaded(id: number) {
-  run = await LevelRun.start(id);
-  const r = run;
+  const r = await levelRun.start(id);
   const node = (name: string) => r.root.getChildByPath(`game/element/${name}`)!;
   const touch = (n: Node, tag: number) => n.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, tagged(0), tagged(tag));
   const clips = (name: string) => r.clips.filter((c) => c.name === name).length;
@@ -74,7 +69,7 @@ describe("3171: the shell's held points set the launch and the verdict", () => {
     { points: 74, velocity: [700, 0], verdict: "win" },
     { points: 75, velocity: [300, 0], verdict: "win" },
   ])("$points points: fired at $velocity, $verdict", async ({ points, velocity, verdict }) => {
-    run = await LevelRun.start(-3171);
+    const run = await levelRun.start(-3171);
     run.draw(shell(points));
     const kit = run.root.getComponent(DrawArms)!;
     run.step(1.2);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -6,21 +6,18 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { MotorbikeReachLevel } from "./motorbikeReachLevel";
 import { consoleLines } from "../../engine/testing/consoleLines";
 
 // the bike's diagnostics of the contacts a test calls itself
 const logged = consoleLines();
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number) {
-  run = await LevelRun.start(-id);
+  const run = await levelRun.start(-id);
   const level = run.root.getComponent(`kolvy_vuk_level-${id}`) as MotorbikeReachLevel;
   return { run, level, bike: level.nodePlayer! };
 }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { ModelType } from "../../framework/constants";
 import { user } from "../../framework/user";
 import { levelEntry } from "./levelEntry";
-import { freshInstall, remote, START_MS } from "../shellFixture";
+import { freshInstall, remote, START_MS } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const heard: string[] = [];
-const events = ["showLevel", "game_next", "game_clear", "refreshPower"];
+const events = ["showLevel", "game_next", "game_clear", "refreshPower"] as const;
 const listeners = events.map((e) => [e, () => heard.push(e)] as const);
 
 beforeEach(() => {

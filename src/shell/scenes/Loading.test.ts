@@ -15,7 +15,7 @@ import { Loading, RESTARTS_ITEM, splashOff } from "./Loading";
 const RESTART_LIMIT = 3;
 import { PrivacyPolicy } from "../popups/PrivacyPolicy";
 import { registerScenes } from "./scenes";
-import { freshShellPerTest, node, run, runUntil } from "../shellFixture";
+import { freshShellPerTest, node, run, runUntil } from "../testing/shellFixture";
 
 const bar = () => node("Canvas/Node Bar/Sprite Bar")!;
 const sceneName = () => director.getScene()?.name;

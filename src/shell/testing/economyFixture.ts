@@ -1,11 +1,11 @@
 // Test helpers for the economy's popups: the stand-in shell with a test presenter, and what was reported and toasted.
 import { afterEach, beforeEach, vi } from "vitest";
-import { useFileSystemAssets } from "../engine/resources/nodeFetcher";
-import { useStandInShell } from "../framework/platforms/nativeBridge";
-import { StandInShell } from "../framework/platforms/StandInShell";
-import { TestPresenter } from "../framework/platforms/testPresenter";
-import { report } from "../framework/report";
-import { tips } from "../framework/tips";
+import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
+import { useStandInShell } from "../../framework/platforms/nativeBridge";
+import { StandInShell } from "../../framework/platforms/StandInShell";
+import { TestPresenter } from "../../framework/testing/testPresenter";
+import { report } from "../../framework/report";
+import { tips } from "../../framework/tips";
 import { freshInstall, popups, run, runUntil } from "./shellFixture";
 
 export const POPUPS = "Canvas/Node Popups";

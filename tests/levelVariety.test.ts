@@ -110,7 +110,6 @@ const KNOWN_NEAR_COPIES: readonly [number, number][] = [
   [-3192, -3946],
   [-3187, -3188],
   [-2949, -2950],
-  [-2908, -3007],
   // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
   [-3744, -3750],
   [-3747, -3749],

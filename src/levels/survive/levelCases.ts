@@ -200,11 +200,11 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY + 0.3, LOSS_DELAY + 0.5],
     clips: ["kolvy_vuk_error", "bomb"],
   },
-  // -2929: a roof over him catches the falling weight while he rides his narrow plank down onto the spikes
+  // -2929: the drawn line falls, so only a beam laid across the two ledges catches the round weight while he rides his narrow plank down onto the spikes
   { id: -2929, name: "the answer stroke catches the weight", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2929, name: "no stroke: nothing falls, no verdict", strokes: "none", verdict: "none" },
   { id: -2929, name: "a line in the sky: the weight lands on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
-  // -2925: a line across the pool catches the dropping bridge and him
+  // -2925: the drawn line falls, so only a line laid from bank to bank catches the dropping bridge and him
   { id: -2925, name: "the answer stroke spans the pool", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2925, name: "no stroke: the bridge holds, no verdict", strokes: "none", verdict: "none" },
   { id: -2925, name: "a line in the sky: he drops into the water", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },

@@ -109,12 +109,9 @@ const KNOWN_NEAR_COPIES: readonly [number, number][] = [
   [-3082, -3946],
   [-3192, -3946],
   [-3187, -3188],
-  [-2949, -2950],
   // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
   [-3744, -3750],
   [-3747, -3749],
-  // mirrored copies of one layout
-  [-2952, -2951],
 ];
 
 describe("every row of a theme is its own puzzle", () => {

@@ -3,8 +3,9 @@ import { answer, MARKED, path, SKY, wrong } from "./testing/caseRows";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   ...noStrokeCases([-1816, -1995, -1996, -1997, -1998, -1999, -2000, -2002, -2003, -2031, -2097, -2099, -2103, -2194, -2195], "no stroke: nothing moves, no verdict"),
-  // -2031: a wall over the pool takes the opponent's shock wave
+  // -2031: a wall from the pool up past his head takes the opponent's seeking shock wave
   answer(-2031, "the answer wall takes the shock wave"),
+  wrong(-2031, "a short wall in the wave's way: the wave goes round it into him", path([0, -180], [0, -290])),
   wrong(-2031, "a roof over the hero's head: the wave flies under it into him", path([-300, -130], [-200, -130])),
   // -1995: a shelf under him over the pool
   answer(-1995, "the answer shelf catches him over the water"),

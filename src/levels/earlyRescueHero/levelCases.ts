@@ -22,8 +22,9 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -1999: a slanting roof over the bed turns the pots away
   answer(-1999, "the answer roof turns the pots away from the bed"),
   wrong(-1999, "a line under the shelf's wall: the pots fall on the bed", path([200, -300], [300, -300])),
-  // -2000: a wall before the spikes stops her against the fan's wind
+  // -2000: a wall up to the ceiling stops her in the fan's updraft before the spikes
   answer(-2000, "the answer wall stops her before the spikes"),
+  wrong(-2000, "a short wall in her way: she slides up it and on into the spikes", path([70, -200], [70, -80])),
   wrong(-2000, "a line behind her, at the fan: the wind still pushes her off", path([-300, -150], [-100, -150])),
   // -2002: a roof under the spikes holds the balloon and takes the rocks
   answer(-2002, "the answer roof holds the balloon under the spikes"),

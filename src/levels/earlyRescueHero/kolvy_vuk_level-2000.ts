@@ -3,6 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
+import { steer } from "../frames/launchedThreat";
 import { RoleThreatLevel } from "./roleThreatLevel";
 
 /** The fan's updraft (px/s): she is carried right and up at this velocity, towards the spiked wall. */
@@ -38,9 +39,7 @@ export class kolvy_vuk_level_2000 extends RoleThreatLevel {
     const body = this.role?.getComponent(RigidBody);
     if (!body) return;
     body.gravityScale = 0;
-    const v = body.linearVelocity;
-    const k = Math.min(1, GRIP * dt);
-    body.linearVelocity = { x: v.x + (WIND.x - v.x) * k, y: v.y + (WIND.y - v.y) * k };
+    steer(body, WIND, Math.min(1, GRIP * dt));
   }
 }
 

@@ -1,8 +1,8 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
+import { steer } from "../frames/launchedThreat";
 import { RoleThreatLevel } from "./roleThreatLevel";
-import { towards } from "./threatLevel";
 
 /** How fast a wave's velocity turns towards the hero: the share of the gap closed per second. */
 const SEEK = 6;
@@ -32,8 +32,7 @@ export class kolvy_vuk_level_2031 extends RoleThreatLevel {
     for (const body of this.bulletBodys) {
       const want = this.aim(body);
       if (!want || !body.node.isValid) continue;
-      const v = body.linearVelocity;
-      body.linearVelocity = { x: v.x + (want.x - v.x) * k, y: v.y + (want.y - v.y) * k };
+      steer(body, want, k);
     }
   }
 }

@@ -23,3 +23,11 @@ export const MAX_POLYGON_VERTICES = 8;
  * the solver pushes it out, but it is not swept (no time-of-impact sub-steps) until it is free.
  */
 export const SUNK_DEPTH = 2;
+
+/**
+ * A contact whose shapes still overlap deeper than this (pixels) after the solver is only solved,
+ * not swept: the sweep counts shapes within about 0.44 px of each other (2.75 × the physics
+ * world's linear slop) as touching, so it would find the contact touching at the step's start
+ * and only rewind the body.
+ */
+export const OVERLAP_DEPTH = 0.4;

@@ -377,6 +377,7 @@ export class PhysicsManager implements FrameSystem {
   };
 
   private readonly onPreSolve = (c: planck.Contact): void => {
+    this.sunk.beforeSolve(c);
     const a = c.getFixtureA().getUserData() as PhysicsCollider;
     const b = c.getFixtureB().getUserData() as PhysicsCollider;
     if (!a.enabledInHierarchy || !b.enabledInHierarchy) {

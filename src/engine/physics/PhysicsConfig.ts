@@ -25,9 +25,12 @@ export const MAX_POLYGON_VERTICES = 8;
 export const SUNK_DEPTH = 2;
 
 /**
- * A contact whose shapes still overlap deeper than this (pixels) after the solver is only solved,
- * not swept: the sweep counts shapes within about 0.44 px of each other (2.75 × the physics
- * world's linear slop) as touching, so it would find the contact touching at the step's start
- * and only rewind the body.
+ * A dynamic body, bullets too, with more than `CROWDED_OVERLAPS` contacts whose shapes still
+ * overlap static or kinematic ones deeper than `OVERLAP_DEPTH` pixels after the solver has those
+ * contacts only solved, not swept: the sweep counts shapes within about 0.44 px of each other
+ * (2.75 × the physics world's linear slop) as touching, so it would find each of them touching
+ * at the step's start and rewind the body up to 9 times per contact, solving all of them each
+ * time. A body with a few such contacts (a ball on the ground) is swept as usual.
  */
 export const OVERLAP_DEPTH = 0.4;
+export const CROWDED_OVERLAPS = 6;

@@ -1,28 +1,17 @@
 import * as planck from "planck";
-import { OVERLAP_DEPTH, PTM_RATIO, SUNK_DEPTH } from "./PhysicsConfig";
+import { CROWDED_OVERLAPS, OVERLAP_DEPTH, PTM_RATIO, SUNK_DEPTH } from "./PhysicsConfig";
 
 const worldManifold = new planck.WorldManifold();
 
-/** Whether the sweep takes the contact in: solid, and a static, kinematic or bullet body on one side. */
-function isSwept(c: planck.Contact): boolean {
-  const fa = c.getFixtureA();
-  const fb = c.getFixtureB();
-  if (fa.isSensor() || fb.isSensor()) return false;
-  const a = fa.getBody();
-  const b = fb.getBody();
-  return a.isBullet() || b.isBullet() || a.isDynamic() !== b.isDynamic();
-}
-
-/** The dynamic, non-bullet side of a solid contact against a static or kinematic body, else null. */
-function sweptSide(c: planck.Contact): planck.Body | null {
+/** The dynamic side of a solid contact against a static or kinematic body, else null. */
+function movingSide(c: planck.Contact): planck.Body | null {
   const fa = c.getFixtureA();
   const fb = c.getFixtureB();
   if (fa.isSensor() || fb.isSensor()) return null;
   const a = fa.getBody();
   const b = fb.getBody();
   if (a.isDynamic() === b.isDynamic()) return null;
-  const body = a.isDynamic() ? a : b;
-  return body.isBullet() ? null : body;
+  return a.isDynamic() ? a : b;
 }
 
 /** Whether the contact's shapes overlap deeper than `depth` pixels where they stand now. */
@@ -37,7 +26,7 @@ function isDeeper(c: planck.Contact, depth: number): boolean {
 function isSunk(body: planck.Body): boolean {
   for (let e = body.getContactList(); e; e = e.next) {
     const c = e.contact!;
-    if (!e.other!.isDynamic() && sweptSide(c) && isDeeper(c, SUNK_DEPTH)) return true;
+    if (!e.other!.isDynamic() && movingSide(c) && isDeeper(c, SUNK_DEPTH)) return true;
   }
   return false;
 }
@@ -49,10 +38,12 @@ function isSunk(body: planck.Body): boolean {
  * distance of a static, kinematic or bullet shape, solves that moment on its own and goes on,
  * up to 9 times per contact in a step. Two cases make that useless and costly:
  *
- * - A contact whose shapes already overlap deeper than `OVERLAP_DEPTH` touches at the very start
- *   of the step: each of its sweeps rewinds the body to where it was and solves all the body's
- *   contacts again. A figure pressed by a rock onto a drawn line (one box per segment, 28 of them
- *   touching) spent 230 sweeps and about 300 ms in one step. Such a contact is only solved.
+ * - A body with many contacts whose shapes already overlap static or kinematic ones deeper than
+ *   `OVERLAP_DEPTH`: each of them touches at the very start of the step, so each of its sweeps
+ *   rewinds the body to where it was and solves all the body's contacts again, up to 9 times per
+ *   contact. A figure pressed by a rock onto a drawn line (one box per segment, 28 of them
+ *   touching) spent 230 sweeps and about 300 ms in one step. With more than `CROWDED_OVERLAPS`
+ *   of them, bullets too, those contacts are only solved; with fewer the body is swept as usual.
  * - A dynamic, non-bullet body sunk deeper than `SUNK_DEPTH` into static ground (a stroke drawn
  *   through it) with shapes at the edges of the ground's convex parts is rewound every step, so
  *   the solver's push-out is thrown away: it never comes free, and with one contact per stroke
@@ -76,17 +67,23 @@ export class SunkBodies {
   }
 
   /**
-   * The world's post-solve listener (after the solver, before the sweep): leaves a deeply
-   * overlapping contact out of this step's sweep, and the first solved contact of a sunk body
-   * all its contacts with static and kinematic bodies.
+   * The world's post-solve listener (after the solver, before the sweep): the first solved
+   * contact of a body leaves out of this step's sweep all its contacts with static and kinematic
+   * bodies when it is sunk in, its overlapping ones when they crowd.
    */
   readonly afterSolve = (c: planck.Contact): void => {
-    if (!this.leftOut.has(c) && isSwept(c) && isDeeper(c, OVERLAP_DEPTH)) this.leaveOut(c);
-    const body = sweptSide(c);
+    const body = movingSide(c);
     if (!body || this.seen.has(body)) return;
     this.seen.add(body);
-    if (!isSunk(body)) return;
-    for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) this.leaveOut(e.contact!);
+    if (!body.isBullet() && isSunk(body)) {
+      for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) e.contact!.setEnabled(false);
+      return;
+    }
+    const deep: planck.Contact[] = [];
+    for (let e = body.getContactList(); e; e = e.next) {
+      if (!e.other!.isDynamic() && movingSide(e.contact!) && isDeeper(e.contact!, OVERLAP_DEPTH)) deep.push(e.contact!);
+    }
+    if (deep.length > CROWDED_OVERLAPS) for (const d of deep) this.leaveOut(d);
   };
 
   /** The world's pre-solve listener: the sweep's re-evaluation of a contact left out does not take it in again. */

@@ -14,7 +14,7 @@ function movingSide(c: planck.Contact): planck.Body | null {
   return a.isDynamic() ? a : b;
 }
 
-/** Whether the contact's shapes overlap deeper than `depth` pixels where they stand now. */
+/** Whether the contact's shapes overlap deeper than `depth` pixels where the bodies stand now. */
 function isDeeper(c: planck.Contact, depth: number): boolean {
   if (!c.isTouching()) return false;
   const wm = c.getWorldManifold(worldManifold)!;
@@ -38,12 +38,14 @@ function isSunk(body: planck.Body): boolean {
  * distance of a static, kinematic or bullet shape, solves that moment on its own and goes on,
  * up to 9 times per contact in a step. Two cases make that useless and costly:
  *
- * - A body with many contacts whose shapes already overlap static or kinematic ones deeper than
- *   `OVERLAP_DEPTH`: each of them touches at the very start of the step, so each of its sweeps
- *   rewinds the body to where it was and solves all the body's contacts again, up to 9 times per
+ * - A contact whose shapes overlap a static or kinematic shape deeper than `OVERLAP_DEPTH` at
+ *   the start of the step touches from the very start of the sweep: each of its sweeps rewinds
+ *   the body to where it was and solves all the body's contacts again, up to 9 times per
  *   contact. A figure pressed by a rock onto a drawn line (one box per segment, 28 of them
- *   touching) spent 230 sweeps and about 300 ms in one step. With more than `CROWDED_OVERLAPS`
- *   of them, bullets too, those contacts are only solved; with fewer the body is swept as usual.
+ *   touching) spent 230 sweeps and about 300 ms in one step; cannon balls and arrows (bullets)
+ *   resting on a drawn line a few hundred. Such contacts of a bullet, and of any other body
+ *   with more than `CROWDED_OVERLAPS` of them, are only solved; a body with a few (a crate on
+ *   the ground) is swept as usual.
  * - A dynamic, non-bullet body sunk deeper than `SUNK_DEPTH` into static ground (a stroke drawn
  *   through it) with shapes at the edges of the ground's convex parts is rewound every step, so
  *   the solver's push-out is thrown away: it never comes free, and with one contact per stroke
@@ -55,21 +57,45 @@ function isSunk(body: planck.Body): boolean {
  * bodies it solves, which would take them in again); the next step's collision takes it in.
  */
 export class SunkBodies {
-  /** Bodies already looked at in this step. */
+  /** Bodies already looked at in this step, and those of them whose deep contacts crowd. */
   private readonly seen = new Set<planck.Body>();
+  private readonly crowded = new Set<planck.Body>();
+  /** Contacts measured in this step, and those of them that overlap deeply. */
+  private readonly measured = new Set<planck.Contact>();
+  private readonly deep = new Set<planck.Contact>();
   /** Contacts left out of this step's sweep. */
   private readonly leftOut = new Set<planck.Contact>();
 
   /** Call before each step. */
   beginStep(): void {
     this.seen.clear();
+    this.crowded.clear();
+    this.measured.clear();
+    this.deep.clear();
     this.leftOut.clear();
   }
 
   /**
+   * The world's pre-solve listener. Its first call for a contact in a step comes from the step's
+   * collision, where the bodies stand at the start of the step, as the sweep starts: a contact
+   * of a dynamic body with a static or kinematic one deeper than `OVERLAP_DEPTH` there is noted.
+   * Later calls come from the sweep re-evaluating a contact: one left out is not taken in again,
+   * and one it finds as deep on a body whose deep contacts are left out is left out too.
+   */
+  readonly beforeSolve = (c: planck.Contact): void => {
+    if (this.leftOut.has(c)) c.setEnabled(false);
+    if (this.measured.has(c)) return;
+    this.measured.add(c);
+    const body = movingSide(c);
+    if (!body || !isDeeper(c, OVERLAP_DEPTH)) return;
+    this.deep.add(c);
+    if (this.crowded.has(body)) this.leaveOut(c);
+  };
+
+  /**
    * The world's post-solve listener (after the solver, before the sweep): the first solved
-   * contact of a body leaves out of this step's sweep all its contacts with static and kinematic
-   * bodies when it is sunk in, its overlapping ones when they crowd.
+   * contact of a body with static ground leaves out of this step's sweep all its contacts with
+   * static and kinematic bodies when it is sunk in, its deep ones when it is a bullet or they crowd.
    */
   readonly afterSolve = (c: planck.Contact): void => {
     const body = movingSide(c);
@@ -80,15 +106,11 @@ export class SunkBodies {
       return;
     }
     const deep: planck.Contact[] = [];
-    for (let e = body.getContactList(); e; e = e.next) {
-      if (!e.other!.isDynamic() && movingSide(e.contact!) && isDeeper(e.contact!, OVERLAP_DEPTH)) deep.push(e.contact!);
+    for (let e = body.getContactList(); e; e = e.next) if (this.deep.has(e.contact!)) deep.push(e.contact!);
+    if (body.isBullet() || deep.length > CROWDED_OVERLAPS) {
+      this.crowded.add(body);
+      for (const d of deep) this.leaveOut(d);
     }
-    if (deep.length > CROWDED_OVERLAPS) for (const d of deep) this.leaveOut(d);
-  };
-
-  /** The world's pre-solve listener: the sweep's re-evaluation of a contact left out does not take it in again. */
-  readonly beforeSolve = (c: planck.Contact): void => {
-    if (this.leftOut.has(c)) c.setEnabled(false);
   };
 
   private leaveOut(c: planck.Contact): void {

@@ -45,7 +45,7 @@ function themeRow(id: number): { button: string; model: string; index: number } 
 }
 
 type Point = { x: number; y: number };
-/** Design pixels to "element" space: the level root stands at the window centre. */
+/** Level-frame points (design pixels, the level root at (360, 640)) to "element" space. */
 const toElement = (p: Point): Point => ({ x: p.x - 360, y: p.y - 640 });
 
 /** The slowest play of a sweep among the levels that the home screen reaches. */
@@ -62,7 +62,7 @@ function slowestOfSweep(file: string): { id: number; stroke: Point[]; what: stri
   const slowest = reachable.sort((a, b) => a.slowest.speed - b.slowest.speed)[0];
   if (!slowest) throw new Error(`${file}: no swept level of the home screen's themes`);
   const { speed, stroke, strokes } = slowest.slowest;
-  return { id: slowest.id, stroke: strokes[0].map(toElement), what: `the sweep's slowest play (${stroke}, ${speed.toFixed(1)}x real time headless)` };
+  return { id: slowest.id, stroke: strokes[0].map(toElement), what: `the sweep's slowest play (${stroke}, ${speed.toFixed(1)}x real time in CPU headless)` };
 }
 
 /** `--level ID` and `--stroke FILE`, or `--sweep FILE`: the level and the stroke in its "element" space. */

@@ -15,7 +15,7 @@ import { RigidBody, type RigidBodyTypeValue } from "../src/engine/physics/RigidB
 import type { ShapeSink } from "../src/engine/physics/ShapeSink";
 import { convexParts } from "../src/engine/physics/convexParts";
 import { MAX_POLYGON_VERTICES } from "../src/engine/physics/PhysicsConfig";
-import { frames, physicsScene, SUNK_STROKE, sunkStrokeScene } from "../src/engine/physics/physicsFixture";
+import { frames, physicsScene, SUNK_STROKE, sunkStrokeScene } from "../src/engine/testing/physicsFixture";
 
 const FRAMES = 600;
 const WARMUP_FRAMES = 120;

@@ -6,7 +6,7 @@ import { director } from "./engine/core/Director";
 import { view } from "./engine/core/View";
 import { installBrowserStandIn } from "./framework/platforms/standInDom";
 import { registerScenes } from "./shell/scenes/scenes";
-import { installTestHook } from "./shell/rules/testHook";
+import { installTestHook } from "./shell/testing/testHook";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 // the browser tests' hook is built only into the test build (`vite build --mode test`), never into the bundle that ships

@@ -1,11 +1,12 @@
-// The source tree keeps its shape: rooms at the top of src/, imports pointing one way, no import
+// The source tree keeps its shape: rooms at the top of src/, imports pointing one way, the game apart
+// from its test support (the rule the build keeps, in vite.config.ts), no import
 // circle across folders, and no folder crowded past about forty source files.
 import fs from "fs";
 import path from "path";
 import { describe, expect, it } from "vitest";
+import { isTestSupport } from "../vite.config";
 
 const SRC = path.resolve(__dirname, "../src");
-const isTest = (f: string) => /\.test\.ts$|Fixture\.ts$|TestRig\.ts$|\/harness\/runLevelCases\.ts$|\/testing\//.test(f);
 
 function walk(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -15,6 +16,7 @@ function walk(dir: string): string[] {
 }
 const files = walk(SRC);
 const rel = (f: string) => path.relative(SRC, f).split(path.sep).join("/");
+const isTest = (f: string) => isTestSupport(rel(f));
 
 function importsOf(file: string): string[] {
   const text = fs.readFileSync(file, "utf8");
@@ -57,6 +59,13 @@ describe("source layout", () => {
         if (up || sideways || (from.name === "shell" && to.name === "levels")) wrong.push(`${rel(f)} → ${rel(t)}`);
       }
     }
+    expect(wrong).toEqual([]);
+  });
+
+  it("the game imports no test support; only the boot entry reaches the test hook, which test builds alone install", () => {
+    const wrong = files
+      .filter((f) => !isTest(f) && rel(f) !== "boot.ts")
+      .flatMap((f) => importsOf(f).filter(isTest).map((t) => `${rel(f)} → ${rel(t)}`));
     expect(wrong).toEqual([]);
   });
 

@@ -3,10 +3,13 @@ import { build, preview } from "vite";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 
-/** "production": the bundle that ships (`npm run build`, into dist/). "test": the same with the browser tests' hook, built apart. */
-export type SiteMode = "production" | "test";
+/**
+ * "production": the game that ships (`npm run build`, into dist/). "test": the same with the
+ * browser tests' hook, built apart. "devpage": the development page alone (dev.html?prefab=<path>).
+ */
+export type SiteMode = "production" | "test" | "devpage";
 
-const OUT_DIRS: Record<SiteMode, string> = { production: "dist", test: ".tmp/site-test" };
+const OUT_DIRS: Record<SiteMode, string> = { production: "dist", test: ".tmp/site-test", devpage: ".tmp/site-devpage" };
 
 export interface Served {
   /** Base URL of the built site, ending in "/". */

@@ -1,13 +1,16 @@
-// One sweep worker: a child process of sweep-levels that sweeps the level ids it is sent, one at
-// a time, and sends back each level's result (or the error that stopped it); sent strokes with
-// the id, it only times that play again.
+// One sweep worker: a child process of sweep-levels that sweeps the (level, shape) tasks it is
+// sent, one at a time, and sends back each result, the reason a level has no answer to play, or
+// the error that stopped it.
 import "../../src/components";
 import { useFileSystemAssets } from "../../src/engine/resources/nodeFetcher";
-import type { Vec2Like } from "../../src/engine/math/Vec2";
-import { sweepLevel, timedPlay, type LevelSweep, type Play } from "./sweepLevel";
+import type { ScreenShape } from "../../src/levels/harness/screenShapes";
+import { levelAnswer, sweepShape, type ShapeSweep } from "./sweepLevel";
 
-export type WorkerTask = { id: number; copies: number } | { id: number; strokes: Vec2Like[][] };
-export type WorkerReply = { id: number; sweep: LevelSweep } | { id: number; play: Play } | { id: number; error: string };
+export interface WorkerTask {
+  id: number;
+  shape: ScreenShape;
+}
+export type WorkerReply = { id: number; sweep: ShapeSweep } | { id: number; skipped: string } | { id: number; error: string };
 
 useFileSystemAssets();
 // the levels' console chatter (errors of strokes drawn into walls, say) is not the sweep's output
@@ -16,7 +19,8 @@ console.error = console.warn = console.info = () => {};
 process.on("message", async (msg: WorkerTask) => {
   let reply: WorkerReply;
   try {
-    reply = "strokes" in msg ? { id: msg.id, play: await timedPlay(msg.id, msg.strokes) } : { id: msg.id, sweep: await sweepLevel(msg.id, msg.copies) };
+    const answer = await levelAnswer(msg.id);
+    reply = "skipped" in answer ? { id: msg.id, skipped: answer.skipped } : { id: msg.id, sweep: await sweepShape(msg.id, msg.shape, answer) };
   } catch (e) {
     reply = { id: msg.id, error: (e as Error).stack ?? String(e) };
   }

@@ -1,22 +1,21 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../components";
 import { director } from "../engine/core/Director";
 import { input } from "../engine/input/TouchDispatcher";
 import type { Vec2Like } from "../engine/math/Vec2";
-import { LevelRun } from "../levels/harness/LevelRun";
+import { useLevelRun } from "../levels/harness/useLevelRun";
 import { ColorBallConnection3, getColor } from "./ColorBallConnection3";
+import { consoleLines } from "../engine/testing/consoleLines";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+// the board's diagnostics of every attempt, its touches fed outside the run
+consoleLines();
+const levelRun = useLevelRun();
 
 /** The board's points are given from the window centre. */
 const at = (x: number, y: number): Vec2Like => ({ x: x + 360, y: y + 640 });
 
 async function board() {
-  run = await LevelRun.start(-2167);
+  const run = await levelRun.start(-2167);
   const game = run.root.getComponent(ColorBallConnection3)!;
   const wrong = game.wrongNode!;
   return { game, wrong, run };
@@ -32,7 +31,7 @@ function path(points: Vec2Like[], id = 1, lift = true): void {
     for (let k = 1; k <= n; k++) input.touchMove(id, a.x + ((b.x - a.x) * k) / n, a.y + ((b.y - a.y) * k) / n);
   }
   if (lift) input.touchEnd(id, points[points.length - 1].x, points[points.length - 1].y);
-  run!.step(0.7);
+  levelRun.current.step(0.7);
 }
 
 const RED = [at(-200, 200), at(200, 200)];
@@ -45,11 +44,11 @@ describe("ColorBallConnection3", () => {
     path(RED);
     path(YELLOW);
     expect(game.drawPoints).toHaveLength(2);
-    const clipsBefore = run!.clips.filter((c) => c.name === "click").length;
+    const clipsBefore = levelRun.current.clips.filter((c) => c.name === "click").length;
     path(BLUE);
     expect(game.isEnd).toBe(true);
-    expect(run!.clips.filter((c) => c.name === "click").length - clipsBefore).toBe(2 + 6);
-    const r = run!.runUntilVerdict(3);
+    expect(levelRun.current.clips.filter((c) => c.name === "click").length - clipsBefore).toBe(2 + 6);
+    const r = levelRun.current.runUntilVerdict(3);
     expect(r.verdict).toBe("win");
     expect(r.events).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import { tween } from "../engine/tween/Tween";
 import { stopAllActions } from "../engine/tween/nodeActions";
 import { pointInPolygon } from "./drawGame/strokeMeasure";
 import { playEffect, type kolvy_level_base } from "./kolvy_level_base";
+import { required } from "./required";
 import { listenDrag } from "../engine/input/listenDrag";
 
 /** Ball colours by the ball's name. */
@@ -315,8 +316,7 @@ export class ColorBallConnection3 extends Component {
   }
 
   private get pen(): Graphics {
-    if (!this.paintNode) throw new Error(`ColorBallConnection3 on "${this.node.path}": "paintNode" is not set`);
-    return this.paintNode;
+    return required(this, "paintNode", this.paintNode);
   }
 }
 

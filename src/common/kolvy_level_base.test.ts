@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { audioEngine, type EffectPlayer } from "../engine/audio/AudioEngine";
 import type { AudioClip } from "../engine/audio/AudioClip";
 import { director } from "../engine/core/Director";
-import { eventBus } from "../engine/core/EventBus";
+import { eventBus } from "../framework/eventBus";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { kolvy_level_base } from "./kolvy_level_base";

@@ -1,6 +1,6 @@
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/ComponentRegistry";
-import { eventBus } from "../engine/core/EventBus";
+import { eventBus } from "../framework/eventBus";
 import type { Node } from "../engine/core/Node";
 import type { PropSchema } from "../engine/core/props";
 import { audioEngine } from "../engine/audio/AudioEngine";
@@ -88,7 +88,7 @@ export class kolvy_level_base extends Component {
     return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
   }
 
-  private announce(event: string, delay: number): void {
+  private announce(event: "game_success2" | "game_fail", delay: number): void {
     if (delay > 0) this.scheduleOnce(() => eventBus.emit(event), delay);
     else eventBus.emit(event);
   }

@@ -4,7 +4,7 @@ export { Rect } from "./math/Rect";
 export { Color } from "./math/Color";
 export { Affine } from "./math/Affine";
 export { EventTarget } from "./core/EventTarget";
-export { eventBus } from "./core/EventBus";
+export { EventBus } from "./core/EventBus";
 export { Node } from "./core/Node";
 export { Scene } from "./core/Scene";
 export { Component, type ComponentClass } from "./core/Component";

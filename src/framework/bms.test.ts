@@ -108,6 +108,19 @@ describe("bms with the local configuration server", () => {
     expect(console.log).toHaveBeenCalledWith("[bms] data:", JSON.stringify({ Power: 50, tipsTime: [1, 2, 3, 0] }), b.data);
   });
 
+  it("a reset goes back to the defaults with no share list, and the next init fetches again", async () => {
+    const s = await startConfigServer({ config: { configs: { "tolpax/1.0.0.0vivo": { Power: 50 } }, shield: { shield: 0 }, share: [{ title: "来玩", imageUrl: "a.png" }] } });
+    servers.push(s);
+    useSettings({ configServerRoot: s.url + "/" });
+    const b = new Bms();
+    await initAndWait(b);
+    b.changeKey("PowerGetF", 7);
+    b.reset();
+    expect([b.getKey("Power"), b.getKey("PowerGetF"), b.getShareList()]).toEqual([b.defaultData.Power, b.defaultData.PowerGetF, []]);
+    const { calls } = await initAndWait(b);
+    expect([calls(), b.getKey("Power"), b.getKey("PowerGetF")]).toEqual([1, 50, b.defaultData.PowerGetF]);
+  });
+
   it("runs once: a second init neither fetches nor completes", async () => {
     const s = await serve((_, res) => json(res, 200, { code: 0, data: {} }));
     servers.push(s);

@@ -104,6 +104,18 @@ export class Bms {
     });
   }
 
+  /** A new run: `init` fetches again; the values held stay until its answers replace them. */
+  restart(): void {
+    this._isInit = false;
+  }
+
+  /** Back to an installation's first run: no remote value, no share list, and `init` fetches again. */
+  reset(): void {
+    for (const k of Object.keys(this.data)) delete this.data[k as BmsKey];
+    this.shareList = [];
+    this.restart();
+  }
+
   getKey<K extends BmsKey>(name: K): BmsData[K] {
     return (Object.prototype.hasOwnProperty.call(this.data, name) ? this.data[name] : this.defaultData[name]) as BmsData[K];
   }

@@ -1,4 +1,5 @@
 /** Shared names and numbers of the game: resource paths, event names, theme kinds, economy. */
+import type { GameEvent } from "./eventBus";
 
 /** Audio clip paths played through the sound service. */
 export const SoundName = {
@@ -23,7 +24,7 @@ export const PopupName = {
 } as const;
 export type PopupPath = (typeof PopupName)[keyof typeof PopupName];
 
-/** Global events on the event bus; all are emitted with no argument. */
+/** Names of the global events on the event bus (`GameEvents` holds their arguments). */
 export const EventName = {
   REFRESH_POWER: "refreshPower",
   REFRESH_KEY: "refreshKey",
@@ -35,7 +36,12 @@ export const EventName = {
   GOTO_LEVEL: "gotoLevel",
   ADD_KEY_EFFECT: "addKeyEffect",
   ADD_POWER_EFFECT: "addPowerEffect",
-} as const;
+  GAME_SUCCESS: "game_success2",
+  GAME_FAIL: "game_fail",
+  GAME_SKIP: "game_skip",
+  GAME_NEXT: "game_next",
+  GAME_CLEAR: "game_clear",
+} as const satisfies Record<string, GameEvent>;
 
 /** Paths of the JSON tables read through `config`. */
 export const ConfigName = {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../engine/core/EventBus";
+import { eventBus } from "./eventBus";
 import { ConfigName, EventName } from "./constants";
 import { hostEnv } from "./hostEnv";
 import { PLATFORM, PROJECT_CONFIG, hostField } from "./hosts";
@@ -55,6 +55,7 @@ describe("names", () => {
     expect(ConfigName.THEHE).toBe("kestrune/config/theme");
     const heard = vi.fn();
     eventBus.on(EventName.REFRESH_POWER, heard);
+    // @ts-expect-error the bus knows only "refreshPower"
     eventBus.emit("RefreshPower");
     expect(heard).not.toHaveBeenCalled();
     eventBus.emit("refreshPower");

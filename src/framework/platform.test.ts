@@ -3,7 +3,7 @@ import { hostEnv } from "./hostEnv";
 import { PLATFORM, PROJECT_CONFIG, type PlatformValue } from "./hosts";
 import { Platform } from "./platform";
 import { AndroidPlatform } from "./platforms/AndroidPlatform";
-import { FakeKS, FakeTT } from "./platforms/fakeHosts";
+import { FakeKS, FakeTT } from "./testing/fakeHosts";
 import { IosPlatform } from "./platforms/IosPlatform";
 import { KSPlatform } from "./platforms/KSPlatform";
 import { setShellListener } from "./platforms/nativeBridge";

@@ -134,6 +134,11 @@ export class Platform {
     this.noAds = true;
   }
 
+  /** Back to a run's start on the host already chosen: the no-ads mode off. */
+  reset(): void {
+    this.noAds = false;
+  }
+
   showRewardAds(cb: RewardCallback): void {
     if (this.noAds) return cb(RewardResult.WATCHED);
     this.call("showRewardAds", cb);

@@ -4,7 +4,7 @@ import { registerComponent } from "../engine/core/ComponentRegistry";
 import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
-import { serveAssets } from "../engine/prefab/fixtures/memoryAssets";
+import { serveAssets } from "../engine/testing/memoryAssets";
 import { useFileSystemAssets } from "../engine/resources/nodeFetcher";
 import { popup, type PopupData, type PopupComponent } from "./popup";
 

@@ -45,8 +45,7 @@ let sound: Sound;
 beforeEach(() => {
   backend = new RecordingBackend();
   audioEngine.setBackend(backend);
-  audioEngine.effect = audioEngine.defaultEffect;
-  audioEngine.music = audioEngine.defaultMusic;
+  audioEngine.restoreDefaultPlayers();
   sound = new Sound();
 });
 afterEach(async () => {
@@ -118,6 +117,7 @@ describe("effects", () => {
   });
 
   it("a looping play stays tracked and gets its volume back on unmute", async () => {
+    sound.playBGM(SoundName.BGM);
     const id = (await sound.playSound(SoundName.CLICK, true))!;
     sound.setMute(true);
     expect(backend.volumes.get(id)).toBe(0);
@@ -145,6 +145,7 @@ describe("the mute swap", () => {
   });
 
   it("muting twice and unmuting once gives the engine's own players back", () => {
+    sound.playBGM(SoundName.BGM);
     sound.setMute(true);
     sound.setMute(true);
     sound.setMute(false);
@@ -172,6 +173,7 @@ describe("the mute swap", () => {
       },
     };
     audioEngine.effect = hook;
+    sound.playBGM(SoundName.BGM);
     const err = await clip(ERROR_CLIP);
     audioEngine.playEffect(err);
     expect(errors).toHaveBeenCalledTimes(1);
@@ -182,6 +184,6 @@ describe("the mute swap", () => {
     expect(audioEngine.effect).toBe(hook);
     audioEngine.playEffect(err);
     expect(errors).toHaveBeenCalledTimes(2);
-    expect(backend.paths()).toEqual([ERROR_CLIP, ERROR_CLIP]);
+    expect(backend.paths().filter((p) => p !== SoundName.BGM)).toEqual([ERROR_CLIP, ERROR_CLIP]);
   });
 });

@@ -28,7 +28,7 @@ describe("development page", () => {
   });
 
   async function open(prefab: string): Promise<void> {
-    await page.goto(`${inject("siteUrl")}dev.html?prefab=${encodeURIComponent(prefab)}`);
+    await page.goto(`${inject("devPageUrl")}dev.html?prefab=${encodeURIComponent(prefab)}`);
     await page.waitForFunction(() => (window as DevWindow).__dev?.state !== "loading" && ((window as DevWindow).__dev?.frames ?? 0) > 2);
   }
 

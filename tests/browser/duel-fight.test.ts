@@ -26,7 +26,7 @@ describe("the bats' duel played with the mouse", () => {
   /** One play: the spear drawn, then the finger waved until the right mark shows or the waves run out. */
   async function play(): Promise<number> {
     const page = session.page();
-    await openDuel(page, inject("siteUrl"), ID);
+    await openDuel(page, inject("devPageUrl"), ID);
     await drawSpear(page, ID);
     await page.waitForTimeout(100);
     const scale = (await rectOf(page, `${levelRoot(ID)}/drawArea`)).width / 680;

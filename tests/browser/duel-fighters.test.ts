@@ -39,7 +39,7 @@ describe("the duels' fighters on a phone", () => {
   it.each(DUELS)("%i: every fighter is drawn whole while they fight", async (id, fighters) => {
     const page = session.page();
     mkdirSync(SHOTS, { recursive: true });
-    await openDuel(page, inject("siteUrl"), id);
+    await openDuel(page, inject("devPageUrl"), id);
     await drawSpear(page, id);
     await page.waitForTimeout(1200);
     const ink = await inkAlongLimbs(page, levelRoot(id), fighters);

@@ -30,8 +30,8 @@ export function usePhonePage(): { page: () => Page; errors: string[] } {
 export const levelRoot = (id: number) => `Canvas/kolvy_vuk_level${id}`;
 
 /** Opens the duel's prefab on the development page and waits until it runs. */
-export async function openDuel(page: Page, siteUrl: string, id: number): Promise<void> {
-  await page.goto(`${siteUrl}dev.html?prefab=${encodeURIComponent(`kolvy_vuk/prefab/level/kolvy_vuk_level${id}`)}`);
+export async function openDuel(page: Page, devPageUrl: string, id: number): Promise<void> {
+  await page.goto(`${devPageUrl}dev.html?prefab=${encodeURIComponent(`kolvy_vuk/prefab/level/kolvy_vuk_level${id}`)}`);
   await page.waitForFunction(() => (window as DevWindow).__dev?.state === "ready" && (window as DevWindow).__dev!.frames > 2);
 }
 

@@ -1,5 +1,5 @@
-// The bundle that ships carries no test hook: `?testHook` changes nothing there.
-import { readdirSync, readFileSync } from "node:fs";
+// The bundle that ships is the game alone: no test hook (`?testHook` changes nothing there), no development page.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -16,6 +16,14 @@ describe("the production bundle", () => {
     site = await buildAndServe("production");
   });
   afterAll(() => site?.close());
+
+  it("holds the game page and the game's assets only: no development page, its hook or its sample, no README", () => {
+    const out = join(ROOT, site.outDir);
+    expect(readdirSync(out).sort()).toEqual(["assets", "index.html", "kestrune", "kolvy_vuk"]);
+    expect(existsSync(join(out, "dev.html"))).toBe(false);
+    const scripts = readdirSync(join(out, "assets")).filter((f) => f.endsWith(".js"));
+    expect(scripts.filter((f) => readFileSync(join(out, "assets", f), "utf8").includes("__dev"))).toEqual([]);
+  });
 
   it("holds no test hook: ?testHook publishes nothing and cannot move the clock, and the game still starts", async () => {
     const scripts = readdirSync(join(ROOT, site.outDir, "assets")).filter((f) => f.endsWith(".js"));

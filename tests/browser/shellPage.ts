@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import type { ShellTestHook } from "../../src/shell/rules/testHook";
+import type { ShellTestHook } from "../../src/shell/testing/testHook";
 
 export type ShellWindow = { __shell?: ShellTestHook };
 

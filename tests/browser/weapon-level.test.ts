@@ -32,7 +32,7 @@ describe("a weapon level in the browser", () => {
 
   /** Opens the level and draws a stroke with the mouse from the connect area, `length` design pixels to the right. */
   async function playStroke(length: number): Promise<{ right: number; wrong: number }> {
-    await page.goto(`${inject("siteUrl")}dev.html?prefab=${encodeURIComponent(LEVEL)}`);
+    await page.goto(`${inject("devPageUrl")}dev.html?prefab=${encodeURIComponent(LEVEL)}`);
     await page.waitForFunction(() => (window as DevWindow).__dev?.state === "ready" && (window as DevWindow).__dev!.frames > 2);
     const area = await rectOf(`${ROOT}/drawArea`);
     const start = await rectOf(`${ROOT}/drawArea/connectArea`);

@@ -24,11 +24,13 @@ describe("play-level command", () => {
     const dir = mkdtempSync(join(tmpdir(), "stroke-"));
     const file = join(dir, "far.json");
     writeFileSync(file, JSON.stringify([[60, 1040], [160, 1040], [260, 1040]]));
-    const [answer, none, far] = await Promise.all([playLevel("-3082"), playLevel("3082", "--none"), playLevel("-3082", "--stroke", file)]);
+    const [answer, none, far, tall] = await Promise.all([playLevel("-3082"), playLevel("3082", "--none"), playLevel("-3082", "--stroke", file), playLevel("-3082", "--shape", "3:4")]);
     expect(answer.out).toMatch(/^level -3082, answer stroke: at \d+\.\d\d s: win\n$/);
     expect(none.out).toMatch(/^level -3082, no stroke: no verdict within 45 s: none\n$/);
     expect(far.out).toMatch(/: at \d+\.\d\d s: loss\n$/);
-    expect([answer.code, none.code, far.code]).toEqual([0, 0, 0]);
+    // one stroke plays on every shape: the points are the level's, not the window's
+    expect(tall.out).toMatch(/^level -3082 on 3:4, answer stroke: at \d+\.\d\d s: win\n$/);
+    expect([answer.code, none.code, far.code, tall.code]).toEqual([0, 0, 0, 0]);
   });
 
   it("exits non-zero with a message on an unknown level, a bad id, or an unreadable stroke file", async () => {
@@ -41,9 +43,10 @@ describe("play-level command", () => {
       playLevel("-3082", "--stroke", join(dir, "missing.json")),
       playLevel("-3082", "--stroke", bad),
       playLevel("-2167"),
+      playLevel("-3082", "--shape", "4:3"),
     ]);
-    expect(results.map((r) => r.code)).toEqual([2, 2, 2, 2, 2]);
-    expect(results.map((r) => r.out)).toEqual(["", "", "", "", ""]);
+    expect(results.map((r) => r.code)).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(results.map((r) => r.out)).toEqual(["", "", "", "", "", ""]);
     expect(results[0].err).toContain("kolvy_vuk/prefab/level/kolvy_vuk_level-9999");
     expect(results[1].err).toContain('"abc" is not a level id');
     expect(results[2].err).toContain("cannot read");
@@ -51,5 +54,6 @@ describe("play-level command", () => {
     // a level without an answer stroke says what to do instead
     expect(results[4].err).toContain("level -2167 has no answer stroke: there is no hint prefab kolvy_vuk/prefab/tips/kolvy_vuk_tip-2167");
     expect(results[4].err).toContain("play it with --none, or draw your own with --stroke FILE");
+    expect(results[5].err).toContain("--shape needs one of 16:9, 19.5:9, 20:9, tallest, 3:4");
   });
 });

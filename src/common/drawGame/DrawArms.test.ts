@@ -3,7 +3,7 @@ import "../../components";
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { director } from "../../engine/core/Director";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { input } from "../../engine/input/TouchDispatcher";
@@ -15,6 +15,7 @@ import { LevelRun } from "../../levels/harness/LevelRun";
 import { strokeLine } from "../../levels/harness/levelCase";
 import { kolvy_level_base } from "../kolvy_level_base";
 import { DrawArms } from "./DrawArms";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 const FRAME = 1 / 60;
 /** The answer of level -3064: a 330 px line from the connect area to the right. */
@@ -152,6 +153,8 @@ async function kitTargets(place: (layer: Node, hand: Vec2, d: DrawArms) => void)
 }
 
 describe("DrawArms: the kit's targets within one frame", () => {
+  const logged = consoleLines();
+
   it("blinks out two right targets crossed in one frame and wins after the blinks, once", async () => {
     const t = await kitTargets((layer, hand, d) => {
       d.rightTargetPolygonCollider = [target(layer, { x: hand.x + 100, y: hand.y }, 12, "r0"), target(layer, { x: hand.x + 180, y: hand.y }, 12, "r1")];
@@ -165,6 +168,7 @@ describe("DrawArms: the kit's targets within one frame", () => {
     director.run(7, FRAME);
     expect(t.events).toEqual(["game_success2"]);
     expect(t.clips.filter((c) => c === "bomb")).toHaveLength(2);
+    expect(logged.slice(-3)).toEqual(["是否触摸连接点 true", "正确区域次数 1", "错误区域次数 0"]);
   });
 
   it("stops on an error target: state 3, its mark shown, one loss, right targets no longer tested", async () => {

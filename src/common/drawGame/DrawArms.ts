@@ -1,7 +1,7 @@
 import type { AudioClip } from "../../engine/audio/AudioClip";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { Component } from "../../engine/core/Component";
-import { componentName, registerComponent } from "../../engine/core/ComponentRegistry";
+import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
@@ -11,6 +11,7 @@ import { Graphics } from "../../engine/render/Graphics";
 import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, delayTime, fadeTo, runAction, sequence } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../blinkOut";
+import { required } from "../required";
 import { kolvy_level_base, playEffect } from "../kolvy_level_base";
 import { DrawPhysicsLineBody } from "./DrawPhysicsLineBody";
 import { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
@@ -374,12 +375,6 @@ export class DrawArms extends Component {
       });
     });
   }
-}
-
-/** A reference the prefab must set; a clear error naming the node when it is missing. */
-export function required<T>(owner: Component, field: string, value: T | null | undefined): T {
-  if (value === null || value === undefined) throw new Error(`${componentName(owner) || owner.constructor.name} on "${owner.node.path}": "${field}" is not set`);
-  return value;
 }
 
 registerComponent("DrawArms", DrawArms);

@@ -3,7 +3,7 @@ import "../../components";
 import { director } from "../../engine/core/Director";
 import { input } from "../../engine/input/TouchDispatcher";
 import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
-import { startDuel } from "../../levels/frames/duelTestRig";
+import { startDuel } from "../../levels/harness/duelTestRig";
 import { aiRouteTable } from "./aiRouteTable";
 
 let dispose: (() => void) | null = null;

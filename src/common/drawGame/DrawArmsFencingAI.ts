@@ -5,7 +5,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { TouchEvent } from "../../engine/input/Touch";
 import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
 import { designToWorld, worldToDesign } from "./designFrame";
-import { required } from "./DrawArms";
+import { required } from "../required";
 import { routeOf, type AiRoute } from "./aiRouteTable";
 import { swipeStreak } from "./swipeStreak";
 import { TouchMouseJoint } from "./TouchMouseJoint";

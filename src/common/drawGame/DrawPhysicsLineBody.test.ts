@@ -12,6 +12,7 @@ import { DrawPhysicsLineBody, STROKE_POINT_SPACING } from "./DrawPhysicsLineBody
 import { DrawPhysicsLineCowGame } from "./DrawPhysicsLineCowGame";
 import { DrawPhysicsLineGame2 } from "./DrawPhysicsLineGame2";
 import { PhysicsLineCollider } from "./PhysicsLineCollider";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 /** Open sky above the scenery of level -3082, in design pixels. */
 const SKY = { x: 160, y: 1040 };
@@ -22,6 +23,8 @@ describe("DrawPhysicsLineBody on a level prefab", () => {
   let rec: DrawPhysicsLineBody;
   let game: DrawPhysicsLineGame2;
   let slots: DrawPhysicsLineCowGame;
+  // the recorder's lines of the strokes that a test feeds as bare touches
+  const logged = consoleLines();
   beforeEach(async () => {
     run = await LevelRun.start(-3082);
     rec = run.root.getComponent(DrawPhysicsLineBody)!;
@@ -37,6 +40,7 @@ describe("DrawPhysicsLineBody on a level prefab", () => {
     input.touchMove(1, SKY.x + 100, SKY.y);
     input.touchEnd(1);
     expect(rec.drawPoints).toHaveLength(21);
+    expect(logged[0]).toBe("pointsIsRight true");
     for (let i = 1; i < rec.drawPoints.length; i++) expect(Vec2.distance(rec.drawPoints[i - 1], rec.drawPoints[i])).toBeCloseTo(STROKE_POINT_SPACING, 9);
   });
 
@@ -86,7 +90,7 @@ describe("DrawPhysicsLineBody on a level prefab", () => {
     expect(rec.drawPoints.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true);
     expect(rec.drawPoints).toHaveLength(9);
     expect(rec.lines).toHaveLength(1);
-    expect(run.log.filter((l) => !l.startsWith("pointsIsRight") && !l.startsWith('"-3082"'))).toEqual([]);
+    expect(logged.filter((l) => !l.startsWith("pointsIsRight") && !l.startsWith('"-3082"'))).toEqual([]);
   });
 
   it("a second stroke empties drawPoints at its start, keeps the first body, starts nothing new", () => {

@@ -7,6 +7,7 @@ import type { TouchEvent } from "../../engine/input/Touch";
 import type { ContactHandler } from "../../engine/physics/PhysicsContact";
 import type { Armature } from "../../engine/skeleton/Armature";
 import type { DrawPhysicsLineGame2 } from "./DrawPhysicsLineGame2";
+import { required } from "../required";
 
 const noContact: ContactHandler = () => {};
 
@@ -39,11 +40,7 @@ export class DrawPhysicsLineCowGame extends Component {
   onContactBeginNoCondition: ContactHandler = () => {};
 
   override onLoad(): void {
-    const game = this.drawLineGame;
-    if (!game) {
-      console.error(`DrawPhysicsLineCowGame on "${this.node.path}": drawLineGame is not set`);
-      return;
-    }
+    const game = required(this, "drawLineGame", this.drawLineGame);
     game.onFirstDrawEnd = (e) => this.onFirstDrawEndCallBack(e);
     game.onBreakObjBeginContactNoConditionCallBack = (c, s, o) => this.onContactBeginNoCondition(c, s, o);
     game.onBreakObjBeginContactCallBack = (c, s, o) => this.onContactBegin(c, s, o);

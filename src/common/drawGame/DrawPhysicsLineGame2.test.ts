@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../components";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import type { ContactHandler, PhysicsContact } from "../../engine/physics/PhysicsContact";

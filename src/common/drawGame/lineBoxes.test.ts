@@ -3,7 +3,7 @@ import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { view } from "../../engine/core/View";
 import type { Vec2Like } from "../../engine/math/Vec2";
-import { physicsScene } from "../../engine/physics/physicsFixture";
+import { physicsScene } from "../../engine/testing/physicsFixture";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { lineBoxes, strokeInBodySpace } from "./lineBoxes";

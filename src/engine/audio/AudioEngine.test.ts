@@ -44,8 +44,7 @@ describe("audio engine under Node", () => {
       expect(audioEngine.play(clip(3))).toBeGreaterThan(0);
       expect(heard).toEqual(["effect t/clip-1", "music t/clip-2", "stop music"]);
     } finally {
-      audioEngine.effect = audioEngine.defaultEffect;
-      audioEngine.music = audioEngine.defaultMusic;
+      audioEngine.restoreDefaultPlayers();
     }
   });
 });

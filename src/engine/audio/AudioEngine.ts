@@ -92,6 +92,12 @@ export class AudioEngine {
   effect: EffectPlayer = this.defaultEffect;
   music: MusicPlayer = this.defaultMusic;
 
+  /** Puts the default effect and music players back in place of any swapped in. */
+  restoreDefaultPlayers(): void {
+    this.effect = this.defaultEffect;
+    this.music = this.defaultMusic;
+  }
+
   setBackend(backend: AudioBackend): void {
     this.stopAll();
     this.backend = backend;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeWav, serveAssets } from "../prefab/fixtures/memoryAssets";
+import { makeWav, serveAssets } from "../testing/memoryAssets";
 import { resources } from "../resources/Resources";
 import type { AudioClip } from "./AudioClip";
 import "./audioKind";

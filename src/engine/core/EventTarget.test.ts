@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { director } from "./Director";
-import { eventBus } from "./EventBus";
+import { EventBus } from "./EventBus";
 import { EventTarget } from "./EventTarget";
 import { Scene } from "./Scene";
 import { Node } from "./Node";
@@ -48,6 +48,7 @@ describe("EventTarget", () => {
     const scene = new Scene();
     director.runScene(scene);
     const log: string[] = [];
+    const eventBus = new EventBus<{ game_fail: [] }>();
     class Listener extends Component {
       override onLoad(): void {
         eventBus.on("game_fail", () => log.push(`${this.node.name} valid=${this.isValid}`), this);

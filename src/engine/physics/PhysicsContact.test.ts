@@ -5,7 +5,7 @@ import type { Node } from "../core/Node";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { PhysicsContact } from "./PhysicsContact";
 import { physicsManager } from "./PhysicsManager";
-import { bodyNode, frames, physicsScene } from "./physicsFixture";
+import { bodyNode, frames, physicsScene } from "../testing/physicsFixture";
 import { RigidBody } from "./RigidBody";
 
 const log: string[] = [];

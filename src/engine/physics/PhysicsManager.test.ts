@@ -8,7 +8,7 @@ import { PhysicsChainCollider } from "./PhysicsChainCollider";
 import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
 import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
 import { physicsManager, RayCastType } from "./PhysicsManager";
-import { bodyNode, frames, physicsScene } from "./physicsFixture";
+import { bodyNode, frames, physicsScene } from "../testing/physicsFixture";
 import { RigidBody } from "./RigidBody";
 import { Vec2 } from "../math/Vec2";
 

@@ -7,7 +7,7 @@ import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
 import { physicsManager } from "./PhysicsManager";
 import { FIXED_TIME_STEP, GRAVITY } from "./PhysicsConfig";
-import { bodyNode, frames, physicsScene } from "./physicsFixture";
+import { bodyNode, frames, physicsScene } from "../testing/physicsFixture";
 import { RigidBody } from "./RigidBody";
 
 describe("RigidBody", () => {

@@ -11,7 +11,7 @@ import { RevoluteJoint } from "./joints/RevoluteJoint";
 import { WeldJoint } from "./joints/WeldJoint";
 import { WheelJoint } from "./joints/WheelJoint";
 import { PTM_RATIO } from "./PhysicsConfig";
-import { bodyNode, frames, physicsScene } from "./physicsFixture";
+import { bodyNode, frames, physicsScene } from "../testing/physicsFixture";
 import { RigidBody } from "./RigidBody";
 
 const DEG = Math.PI / 180;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { serveAssets } from "./fixtures/memoryAssets";
-import { PfBody, PfHeavyBody, PfWatcher } from "./fixtures/testComponents";
+import { serveAssets } from "../testing/memoryAssets";
+import { PfBody, PfHeavyBody, PfWatcher } from "../testing/testComponents";
 import { buildTree } from "./instantiate";
 import { copyTemplate } from "./Prefab";
 import { loadPrefab } from "./prefabKind";

@@ -2,9 +2,9 @@ import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
 import { useFileSystemAssets } from "../resources/nodeFetcher";
 import { checkPrefabs, listPrefabs } from "./assetCheck";
-import "./fixtures/testComponents";
+import "../testing/testComponents";
 
-const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+const FIXTURES = fileURLToPath(new URL("../testing/", import.meta.url));
 
 it("lists the prefabs of an asset folder and reports each problem once", async () => {
   useFileSystemAssets(FIXTURES);

@@ -1,13 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useFileSystemAssets } from "../resources/nodeFetcher";
-import { makeWav, serveAssets } from "./fixtures/memoryAssets";
-import { PfBody, PfWatcher } from "./fixtures/testComponents";
+import { makeWav, serveAssets } from "../testing/memoryAssets";
+import { PfBody, PfWatcher } from "../testing/testComponents";
 import { instantiate } from "./instantiate";
 import { PrefabError } from "./PrefabError";
 import { loadPrefab } from "./prefabKind";
 
-const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+const FIXTURES = fileURLToPath(new URL("../testing/", import.meta.url));
 
 /** The error lines of a prefab that must fail to load. */
 async function errorsOf(path: string): Promise<readonly string[]> {

@@ -3,8 +3,8 @@ import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { Vec2 } from "../math/Vec2";
-import { serveAssets } from "./fixtures/memoryAssets";
-import { PfBody, PfHeavyBody, PfWatcher } from "./fixtures/testComponents";
+import { serveAssets } from "../testing/memoryAssets";
+import { PfBody, PfHeavyBody, PfWatcher } from "../testing/testComponents";
 import { instantiate } from "./instantiate";
 import { loadPrefab } from "./prefabKind";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { resources } from "../resources/Resources";
-import { makeWav, serveAssets } from "./fixtures/memoryAssets";
-import "./fixtures/testComponents";
+import { makeWav, serveAssets } from "../testing/memoryAssets";
+import "../testing/testComponents";
 import { Prefab } from "./Prefab";
 import { PrefabError } from "./PrefabError";
 import { loadPrefab } from "./prefabKind";

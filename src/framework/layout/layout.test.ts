@@ -4,7 +4,7 @@ import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { view } from "../../engine/core/View";
 import { hostEnv, type EngineHost } from "../hostEnv";
-import { FakeHW, FakeOppo, FakeQQ, FakeVivo, FakeWX } from "../platforms/fakeMiniGameHosts";
+import { FakeHW, FakeOppo, FakeQQ, FakeVivo, FakeWX } from "../testing/fakeMiniGameHosts";
 import type { AlignWidget } from "./AlignWidget";
 import { AnimationComponent, AnimationType } from "./AnimationComponent";
 import { LongScreenWidgetComponent } from "./LongScreenWidgetComponent";

@@ -4,7 +4,7 @@ import { resetSettings, settings, useSettings } from "../settings";
 import { AndroidPlatform } from "./AndroidPlatform";
 import { setShellListener, shellListener, useStandInShell } from "./nativeBridge";
 import { StandInShell } from "./StandInShell";
-import { TestPresenter } from "./testPresenter";
+import { TestPresenter } from "../testing/testPresenter";
 
 let presenter: TestPresenter;
 let shell: StandInShell;

@@ -1,5 +1,5 @@
 import { PLATFORM, emptyHostConfig, type HostConfig, type PlatformValue } from "../hosts";
-import { callAndroid, hasNativeBridge, setShellListener, type ShellListener } from "./nativeBridge";
+import { callAndroid, nativeVideoMayStart, setShellListener, type ShellListener } from "./nativeBridge";
 import { RewardResult, type FeedCallback, type PlatformAdapter, type RewardCallback } from "./PlatformAdapter";
 import { ShellMessage, readShellMessage, type ShellMessageText } from "./shellMessages";
 
@@ -87,11 +87,7 @@ export class AndroidPlatform implements PlatformAdapter {
   }
 
   showRewardAds(cb: RewardCallback): void {
-    this.log("showRewardAds");
-    if (!hasNativeBridge()) {
-      cb(RewardResult.NO_VIDEO);
-      return;
-    }
+    if (!nativeVideoMayStart(NAME, cb)) return;
     setShellListener(this.rewardCallBack);
     this._rewardAdsCb = cb;
     this._isGetReward = false;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
-import { FakeHW, HW_CONFIG } from "./fakeMiniGameHosts";
+import { FakeHW, HW_CONFIG } from "../testing/fakeMiniGameHosts";
 import { HWPlatform } from "./HWPlatform";
-import { onHost, useMiniGameHosts } from "./miniGameFixture";
+import { onHost, useMiniGameHosts } from "../testing/miniGameFixture";
 
 const { lines } = useMiniGameHosts();
 

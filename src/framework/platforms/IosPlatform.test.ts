@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
 import { hostEnv } from "../hostEnv";
 import { PROJECT_CONFIG } from "../hosts";
+import { SoundName } from "../constants";
 import { sound } from "../sound";
 import { IosPlatform } from "./IosPlatform";
 import { setShellListener, shellListener, useStandInShell } from "./nativeBridge";
 import { StandInShell } from "./StandInShell";
-import { TestPresenter } from "./testPresenter";
+import { TestPresenter } from "../testing/testPresenter";
 
 let presenter: TestPresenter;
 let shell: StandInShell;
@@ -14,6 +15,8 @@ let ios: IosPlatform;
 const say = (msg: string) => shellListener()?.(msg);
 
 beforeEach(() => {
+  // the game has asked for its music by the time an advertisement mutes and unmutes it
+  sound.playBGM(SoundName.BGM);
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   presenter = new TestPresenter();

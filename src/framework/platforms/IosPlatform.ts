@@ -2,7 +2,7 @@ import { director } from "../../engine/core/Director";
 import { hostEnv } from "../hostEnv";
 import { emptyHostConfig, type HostConfig } from "../hosts";
 import { sound } from "../sound";
-import { callIOS, hasNativeBridge, setShellListener } from "./nativeBridge";
+import { callIOS, nativeVideoMayStart, setShellListener } from "./nativeBridge";
 import { RewardResult, type PlatformAdapter, type RewardCallback } from "./PlatformAdapter";
 import { SHELL_ACK, ShellMessage, readShellMessage } from "./shellMessages";
 
@@ -43,11 +43,7 @@ export class IosPlatform implements PlatformAdapter {
   }
 
   showRewardAds(cb: RewardCallback): void {
-    this.log("showRewardAds");
-    if (!hasNativeBridge()) {
-      cb(RewardResult.NO_VIDEO);
-      return;
-    }
+    if (!nativeVideoMayStart(NAME, cb)) return;
     this._rewardAdsCb = cb;
     callIOS("showAds");
   }

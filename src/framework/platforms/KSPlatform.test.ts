@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
-import { FakeKS } from "./fakeHosts";
+import { FakeKS } from "../testing/fakeHosts";
 import { KSPlatform } from "./KSPlatform";
 
 afterEach(() => vi.useRealTimers());

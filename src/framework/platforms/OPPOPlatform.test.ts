@@ -3,10 +3,10 @@ import { Node } from "../../engine/core/Node";
 import { Label } from "../../engine/render/Label";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
-import { FakeOppo } from "./fakeMiniGameHosts";
+import { FakeOppo } from "../testing/fakeMiniGameHosts";
 import { NativeTemplate } from "./miniGameAds";
 import { OPPOPlatform } from "./OPPOPlatform";
-import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
+import { flush, onHost, useMiniGameHosts } from "../testing/miniGameFixture";
 
 const { lines } = useMiniGameHosts();
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
-import { FakeQQ } from "./fakeMiniGameHosts";
+import { FakeQQ } from "../testing/fakeMiniGameHosts";
 import { QQPlatform } from "./QQPlatform";
-import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
+import { flush, onHost, useMiniGameHosts } from "../testing/miniGameFixture";
 
 const { lines } = useMiniGameHosts();
 

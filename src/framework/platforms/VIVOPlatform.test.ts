@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
-import { FakeVivo } from "./fakeMiniGameHosts";
+import { FakeVivo } from "../testing/fakeMiniGameHosts";
 import { VIVOPlatform } from "./VIVOPlatform";
-import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
+import { flush, onHost, useMiniGameHosts } from "../testing/miniGameFixture";
 
 const { lines } = useMiniGameHosts();
 

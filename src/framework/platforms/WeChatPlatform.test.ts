@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bms } from "../bms";
 import { PROJECT_CONFIG } from "../hosts";
 import { Platform } from "../platform";
-import { FakeWX } from "./fakeMiniGameHosts";
+import { FakeWX } from "../testing/fakeMiniGameHosts";
 import { WeChatPlatform } from "./WeChatPlatform";
-import { flush, onHost, useMiniGameHosts } from "./miniGameFixture";
+import { flush, onHost, useMiniGameHosts } from "../testing/miniGameFixture";
 
 useMiniGameHosts();
 afterEach(() => {

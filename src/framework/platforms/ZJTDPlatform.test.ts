@@ -2,7 +2,7 @@ import { createDecipheriv } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
 import { resetSettings, settings, useSettings } from "../settings";
-import { FakeTT } from "./fakeHosts";
+import { FakeTT } from "../testing/fakeHosts";
 import { ZJTDPath, ZJTDPlatform } from "./ZJTDPlatform";
 
 const ROOT = "https://ad-data.invalid";

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostEnv, type EngineHost } from "../hostEnv";
 import { PLATFORM, PROJECT_CONFIG, type HostConfig, type PlatformValue } from "../hosts";
 import { Platform } from "../platform";
-import { FakeHW, FakeOppo, FakeQQ, FakeVivo, FakeWX, HW_CONFIG, type FakeLack } from "./fakeMiniGameHosts";
+import { FakeHW, FakeOppo, FakeQQ, FakeVivo, FakeWX, HW_CONFIG, type FakeLack } from "../testing/fakeMiniGameHosts";
 import { HWPlatform } from "./HWPlatform";
 import type { HostLogin, LaunchOptions } from "./MiniGameBase";
 import { OPPOPlatform } from "./OPPOPlatform";

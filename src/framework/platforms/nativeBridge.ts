@@ -1,4 +1,5 @@
 import { settings } from "../settings";
+import { RewardResult, type RewardCallback } from "./PlatformAdapter";
 
 /** Arguments the shells' static methods take. */
 export type ShellArg = string | number | boolean;
@@ -31,6 +32,17 @@ export function nativeBridge(): NativeBridge | null {
 
 export function hasNativeBridge(): boolean {
   return nativeBridge() !== null;
+}
+
+/**
+ * The first step of a native shell's rewarded video, logged under the adapter's name: without
+ * the shell's bridge `cb` answers "no video" at once. True when the video may go on.
+ */
+export function nativeVideoMayStart(adapter: string, cb: RewardCallback): boolean {
+  console.log(`[platform] [${adapter}] showRewardAds`);
+  if (hasNativeBridge()) return true;
+  cb(RewardResult.NO_VIDEO);
+  return false;
 }
 
 function jniType(a: ShellArg): string {

@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineCowGame } from "../../common/drawGame/DrawPhysicsLineCowGame";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 const SKY = line({ x: 510, y: 940 }, { x: 660, y: 940 });
 const node = (r: LevelRun, path: string): Node => r.root.getChildByPath(`game/element/${path}`)!;
@@ -20,7 +17,7 @@ const bodies = (wave: Node) => wave.children.map((c) => c.getComponent(RigidBody
 
 describe("attack-wave levels", () => {
   it("-2865: wave one hits at once and loses; the attacker still moves and throws wave two", async () => {
-    const r = (run = await LevelRun.start(-2865));
+    const r = await levelRun.start(-2865);
     const man = node(r, "man");
     const b2 = node(r, "b2");
     r.draw(SKY);
@@ -39,9 +36,9 @@ describe("attack-wave levels", () => {
   });
 
   it("-2865: untouched to the countdown's end, he wins and every child of his node is hidden", async () => {
-    const r = (run = await LevelRun.start(-2865));
+    const r = await levelRun.start(-2865);
     const role = node(r, "role");
-    r.draw((await answerStroke(-2865)).map((p) => r.toWorld(p)));
+    r.draw((await answerStroke(-2865)).map((p) => r.elementToDesign(p)));
     r.step(4.9);
     expect(role.children.some((c) => c.active)).toBe(true);
     r.step(0.2);
@@ -51,7 +48,7 @@ describe("attack-wave levels", () => {
   });
 
   it("-2861: a roof laid on his head touches him and does not lose", async () => {
-    const r = (run = await LevelRun.start(-2861));
+    const r = await levelRun.start(-2861);
     const slots = r.root.getComponent(DrawPhysicsLineCowGame)!;
     const touched: number[] = [];
     const handler = slots.onContactBeginNoCondition;
@@ -65,7 +62,7 @@ describe("attack-wave levels", () => {
   });
 
   it("-2856: the three parts leave at one horizontal speed, spread 40 px/s up and down", async () => {
-    const r = (run = await LevelRun.start(-2856));
+    const r = await levelRun.start(-2856);
     r.draw(SKY);
     const v = ["top", "mid", "bottom"].map((n) => node(r, n).getComponent(RigidBody)!.linearVelocity);
     expect(v.map((p) => [p.x, p.y])).toEqual([

@@ -2,7 +2,8 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { AttackWaveLevel } from "./attackWaveLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2856";
 const SPEED = 600;
@@ -21,8 +22,9 @@ export class kolvy_vuk_level_2856 extends AttackWaveLevel {
   bottom: RigidBody | null = null;
 
   override onFirstDrawEndCallBack(): void {
-    const { top, mid, bottom } = this;
-    if (!required(LEVEL, "top", top) || !required(LEVEL, "mid", mid) || !required(LEVEL, "bottom", bottom)) return;
+    const top = required(this, "top", this.top);
+    const mid = required(this, "mid", this.mid);
+    const bottom = required(this, "bottom", this.bottom);
     launch(top, { x: SPEED, y: SPREAD });
     launch(mid, { x: SPEED, y: 0 });
     launch(bottom, { x: SPEED, y: -SPREAD });

@@ -3,7 +3,8 @@ import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import type { NodeAnimation } from "../../common/component/NodeAnimation";
 import { AttackWaveLevel } from "./attackWaveLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2862";
 const DRIFT = { x: 260, y: 0 };
@@ -18,7 +19,7 @@ export class kolvy_vuk_level_2862 extends AttackWaveLevel {
   wind: RigidBody | null = null;
 
   override onFirstDrawEndCallBack(): void {
-    if (required(LEVEL, "wind", this.wind)) launch(this.wind, DRIFT);
+    launch(required(this, "wind", this.wind), DRIFT);
   }
 }
 

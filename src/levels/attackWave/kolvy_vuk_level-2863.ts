@@ -3,7 +3,8 @@ import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { AttackWaveLevel } from "./attackWaveLevel";
 import { aimAt } from "../frames/aimAt";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2863";
 
@@ -14,7 +15,8 @@ export class kolvy_vuk_level_2863 extends AttackWaveLevel {
   darts: RigidBody | null = null;
 
   override onFirstDrawEndCallBack(): void {
-    if (required(LEVEL, "darts", this.darts) && this.nodePlayer) launch(this.darts, aimAt(this.darts, this.nodePlayer, 4));
+    const darts = required(this, "darts", this.darts);
+    if (this.nodePlayer) launch(darts, aimAt(darts, this.nodePlayer, 4));
   }
 }
 

@@ -4,7 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import { tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import { AttackWaveLevel } from "./attackWaveLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2865";
 /** The attacker's throwing pose, and the pose in which he moves. */
@@ -30,8 +30,9 @@ export class kolvy_vuk_level_2865 extends AttackWaveLevel {
   }
 
   override onFirstDrawEndCallBack(): void {
-    const { man, b1, b2 } = this;
-    if (!required(LEVEL, "man", man) || !required(LEVEL, "b1", b1) || !required(LEVEL, "b2", b2)) return;
+    const man = required(this, "man", this.man);
+    const b1 = required(this, "b1", this.b1);
+    const b2 = required(this, "b2", this.b2);
     this.setChildrenActive(man, POSE_THROW);
     this.launchWave(LEVEL, b1);
     this.scheduleOnce(() => {

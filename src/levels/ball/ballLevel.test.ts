@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
 import { PhysicsPolygonCollider } from "../../engine/physics/PhysicsPolygonCollider";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { BallLevel } from "./ballLevel";
 import { line } from "../harness/levelCase";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
@@ -16,18 +17,13 @@ const ACROSS_FIGURE = line({ x: 20, y: 702 }, { x: 100, y: 702 });
 /** A stroke in the sky, far from ball and figure. */
 const IN_THE_SKY = line({ x: 460, y: 1160 }, { x: 610, y: 1160 });
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number) {
-  run = await LevelRun.start(id);
-  const r = run;
+  const r = await levelRun.start(id);
   const level = r.root.components.find((c): c is BallLevel => c instanceof BallLevel)!;
   const node = (path: string): Node => r.root.getChildByPath(path)!;
-  const answer = async () => r.draw((await answerStroke(id))!.map((p) => r.toWorld(p)));
+  const answer = async () => r.draw((await answerStroke(id))!.map((p) => r.elementToDesign(p)));
   const restitution = () => node("game/element/ball").getComponent(PhysicsPolygonCollider)!.restitution;
   return { run: r, level, node, answer, restitution };
 }

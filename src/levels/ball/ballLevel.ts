@@ -8,6 +8,7 @@ import { ColliderTag } from "../../common/ColliderTag";
 import { blinkOut } from "../../common/blinkOut";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { popWrongMark } from "../../common/popWrongMark";
+import { required } from "../../common/required";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 
 /** Restitution of the ball once it is made bouncy. */
@@ -51,15 +52,12 @@ export abstract class BallLevel extends DrawLineLevel {
 
   /** Binds the countdown, conditional contact, first stroke, goal and figure handlers, in this order. */
   override onLoad(): void {
-    const slots = this.soundCowGame;
-    if (!slots) return this.report("soundCowGame");
+    const slots = required(this, "soundCowGame", this.soundCowGame);
     slots.onTimeEndCallBack = this.onTimeEndCallBack.bind(this);
     slots.onContactBegin = this.onContactBegin.bind(this);
     slots.onFirstDrawEndCallBack = this.onFirstDrawEndCallBack.bind(this);
-    if (this.endPoint) this.endPoint.onBeginContact = this.onBeginContactEnd.bind(this);
-    else this.report("endPoint");
-    if (this.roleRigidBody) this.roleRigidBody.onBeginContact = this.onBeginContactBall.bind(this);
-    else this.report("roleRigidBody");
+    required(this, "endPoint", this.endPoint).onBeginContact = this.onBeginContactEnd.bind(this);
+    required(this, "roleRigidBody", this.roleRigidBody).onBeginContact = this.onBeginContactBall.bind(this);
     this.onLevelLoad();
   }
 
@@ -103,13 +101,8 @@ export abstract class BallLevel extends DrawLineLevel {
 
   /** Raises the restitution of the ball's collider for its following contacts. */
   protected makeBallBouncy(): void {
-    const collider = this.ball?.getComponent(PhysicsPolygonCollider);
-    if (!collider) return this.report("ball with a PhysicsPolygonCollider");
+    const collider = required(this, "ball with a PhysicsPolygonCollider", this.ball?.getComponent(PhysicsPolygonCollider));
     collider.restitution = BOUNCY_RESTITUTION;
     collider.apply();
-  }
-
-  private report(what: string): void {
-    console.error(`level component on "${this.node.path}": ${what} is not set`);
   }
 }

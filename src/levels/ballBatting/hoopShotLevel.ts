@@ -2,7 +2,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { Vec2Like } from "../../engine/math/Vec2";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import type { GripRule } from "../frames/weaponGrip";
 import { hideCountdown, WeaponLevel } from "../frames/weaponLevel";

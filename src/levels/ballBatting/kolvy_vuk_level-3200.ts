@@ -4,7 +4,7 @@ import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { instantiate } from "../../engine/prefab/instantiate";
 import { Armature } from "../../engine/skeleton/Armature";
 import { tween } from "../../engine/tween/Tween";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { WeaponLevelUI } from "../frames/weaponLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";
 

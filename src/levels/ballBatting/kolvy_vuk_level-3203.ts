@@ -2,7 +2,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { PhysicsPolygonCollider } from "../../engine/physics/PhysicsPolygonCollider";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { WeaponLevelUI } from "../frames/weaponLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";
 

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { WeaponLevelUI } from "../frames/weaponLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";
 

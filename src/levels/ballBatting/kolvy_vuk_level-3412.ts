@@ -4,7 +4,7 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { callFunc, rotateBy, runAction, sequence, stopAllActions } from "../../engine/tween/nodeActions";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { heldPointsWorld } from "../frames/heldDrawing";
 import { WeaponLevelUI } from "../frames/weaponLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";

@@ -19,7 +19,7 @@ describe("ball and batting levels", () => {
   it("-3200: three bullets come back and take the tower's bar, a third of it each", async () => {
     const run = await LevelRun.start(-3200);
     try {
-      run.draw((await answerStroke(-3200)).map((p) => run.toWorld(p)));
+      run.draw((await answerStroke(-3200)).map((p) => run.elementToDesign(p)));
       const element = run.root.getChildByName("game")!.getChildByName("element")!;
       const r = run.runUntilVerdict(12);
       expect(r.verdict).toBe("win");

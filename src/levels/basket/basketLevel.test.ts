@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
@@ -10,20 +10,19 @@ import { DrawPhysicsLineGame2 } from "../../common/drawGame/DrawPhysicsLineGame2
 import { PhysicsLineCollider } from "../../common/drawGame/PhysicsLineCollider";
 import { BasketTag } from "./basketTag";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import { NO_CONTACT } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+// the basket's list of targets reached, written on every target contact a test calls itself
+const logged = consoleLines();
+const levelRun = useLevelRun();
 
 async function start(id: number) {
-  run = await LevelRun.start(id);
-  const el = (path: string): Node => run!.root.getChildByPath(`game/element/${path}`)!;
+  const run = await levelRun.start(id);
+  const el = (path: string): Node => run.root.getChildByPath(`game/element/${path}`)!;
   const role = el("role");
   const ball = role.getComponent(PhysicsCircleCollider)!;
   const target = el("basket/hoopTarget").getComponent(PhysicsBoxCollider)!;
@@ -33,7 +32,7 @@ async function start(id: number) {
     node.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, node.getComponent(PhysicsBoxCollider) ?? ball, other);
   const base = run.root.getComponent(kolvy_level_base)!;
   const lblTime = run.root.getComponent(DrawPhysicsLineGame2)!.lblTime!.node;
-  const bombs = () => run!.clips.filter((c) => c.name === "bomb").length;
+  const bombs = () => run.clips.filter((c) => c.name === "bomb").length;
   return { run, role, ball, target, board, floor, touch, base, lblTime, bombs, el };
 }
 
@@ -45,6 +44,7 @@ describe("basket levels", () => {
     expect(t.base.verdict).toBe("won");
     expect(t.lblTime.active).toBe(false);
     expect(t.bombs()).toBe(1);
+    expect(logged).toEqual(['["c1"]']);
     t.touch(t.role, t.target);
     t.touch(t.role, t.board);
     expect(t.bombs()).toBe(1);
@@ -82,7 +82,7 @@ describe("basket levels", () => {
   it("the countdown's end after a win changes nothing that shows", async () => {
     const t = await start(-4304);
     const answer = (await answerStroke(-4304))!;
-    t.run.draw(answer.map((p) => t.run.toWorld(p)));
+    t.run.draw(answer.map((p) => t.run.elementToDesign(p)));
     t.run.step(8);
     const r = { ...t.run.result, log: t.run.log };
     expect(r.verdict).toBe("win");

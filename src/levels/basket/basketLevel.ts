@@ -1,5 +1,3 @@
-import type { Component, ComponentClass } from "../../engine/core/Component";
-import { componentName } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
@@ -9,6 +7,7 @@ import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawPhysicsLineCowGame } from "../../common/drawGame/DrawPhysicsLineCowGame";
 import { DrawPhysicsLineGame2 } from "../../common/drawGame/DrawPhysicsLineGame2";
+import { required } from "../../common/required";
 import { BasketTag } from "./basketTag";
 import { dictNode, hideCountdown } from "../frames/weaponLevel";
 
@@ -45,9 +44,9 @@ export abstract class BasketLevel extends kolvy_level_baseui {
 
   override onLoad(): void {
     super.onLoad();
-    this.base = this.need(kolvy_level_base);
-    this.lineGame = this.need(DrawPhysicsLineCowGame);
-    this.need(DrawPhysicsLineBody).maxLength = MAX_STROKE_POINTS;
+    this.base = required(this, "kolvy_level_base on the level node", this.getComponent(kolvy_level_base));
+    this.lineGame = required(this, "DrawPhysicsLineCowGame on the level node", this.getComponent(DrawPhysicsLineCowGame));
+    required(this, "DrawPhysicsLineBody on the level node", this.getComponent(DrawPhysicsLineBody)).maxLength = MAX_STROKE_POINTS;
     this.lineGame.onTimeEndCallBack = () => this.fail();
     this.lineGame.onFirstDrawEndCallBack = () => this.onFirstDraw();
     this.role = dictNode(this, "role");
@@ -87,19 +86,7 @@ export abstract class BasketLevel extends kolvy_level_baseui {
     if (other.tag === BasketTag.role) this.fail();
   }
 
-  private need<T extends Component>(cls: ComponentClass<T>): T {
-    const c = this.node.getComponent(cls);
-    if (!c) throw new Error(`${this.levelName()} on "${this.node.path}": the level node has no ${cls.name}`);
-    return c;
-  }
-
   private relay(node: Node): DrawPhysicsLineContact {
-    const r = node.getComponent(DrawPhysicsLineContact);
-    if (!r) throw new Error(`${this.levelName()} on "${node.path}": "${node.name}" has no DrawPhysicsLineContact`);
-    return r;
-  }
-
-  private levelName(): string {
-    return componentName(this) || this.constructor.name;
+    return required(this, `${node.path} with a DrawPhysicsLineContact`, node.getComponent(DrawPhysicsLineContact));
   }
 }

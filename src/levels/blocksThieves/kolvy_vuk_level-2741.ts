@@ -8,7 +8,7 @@ import { tween, type Tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import { ConditionalSlotLevel } from "./conditionalSlotLevel";
 import type { CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { silentMark } from "./silentMark";
 
 const LEVEL = "kolvy_vuk_level-2741";
@@ -40,13 +40,10 @@ export class kolvy_vuk_level_2741 extends ConditionalSlotLevel {
 
   /** Binds the car's own handlers. */
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "roleRigidBody", this.roleRigidBody)) {
-      this.roleRigidBody.onBeginContact = this.onBeginContactBall.bind(this);
-      tween(this.roleRigidBody.node).repeatForever(this.shackAction(0.1, 7)).start();
-    }
-    if (required(LEVEL, "leftWheel", this.leftWheel)) {
-      tween(this.leftWheel).repeatForever(tween().by(WHEEL_TURN, { angle: -360 })).start();
-    }
+    const car = required(this, "roleRigidBody", this.roleRigidBody);
+    car.onBeginContact = this.onBeginContactBall.bind(this);
+    tween(car.node).repeatForever(this.shackAction(0.1, 7)).start();
+    tween(required(this, "leftWheel", this.leftWheel)).repeatForever(tween().by(WHEEL_TURN, { angle: -360 })).start();
   }
 
   /** The engine's jiggle: up and back down five times, each smaller and quicker; ends where it began. */

@@ -8,7 +8,7 @@ import type { Armature } from "../../engine/skeleton/Armature";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { HeroGuardLevel } from "./heroGuardLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2742";
 /** Seconds from the swing to the wave. */
@@ -35,9 +35,9 @@ export class kolvy_vuk_level_2742 extends HeroGuardLevel {
 
   /** Binds the hero's and the wave's handlers. */
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "roleRigidBody", this.roleRigidBody)) this.roleRigidBody.onBeginContact = this.onBeginContactBall.bind(this);
+    required(this, "roleRigidBody", this.roleRigidBody).onBeginContact = this.onBeginContactBall.bind(this);
     const relay = this.feng?.getComponent<DrawPhysicsLineContact>("DrawPhysicsLineContact") ?? null;
-    if (required(LEVEL, "feng with a DrawPhysicsLineContact", relay)) relay.onBeginContact = this.onBeginContactRole.bind(this);
+    required(this, "feng with a DrawPhysicsLineContact", relay).onBeginContact = this.onBeginContactRole.bind(this);
   }
 
   override onFirstDrawEndCallBack(): void {

@@ -10,7 +10,7 @@ import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { popWrongMark } from "../../common/popWrongMark";
 import { HeroGuardLevel } from "./heroGuardLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2743";
 /** The charge stops before a step that would take the enemy left of this x. */
@@ -37,9 +37,9 @@ export class kolvy_vuk_level_2743 extends HeroGuardLevel {
 
   /** Binds the hero's and the enemy's handlers. */
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "roleRigidBody", this.roleRigidBody)) this.roleRigidBody.onBeginContact = this.onBeginContactRole0.bind(this);
+    required(this, "roleRigidBody", this.roleRigidBody).onBeginContact = this.onBeginContactRole0.bind(this);
     const relay = this.role2?.getComponent<DrawPhysicsLineContact>("DrawPhysicsLineContact") ?? null;
-    if (required(LEVEL, "role2 with a DrawPhysicsLineContact", relay)) relay.onBeginContact = this.onBeginContactRole.bind(this);
+    required(this, "role2 with a DrawPhysicsLineContact", relay).onBeginContact = this.onBeginContactRole.bind(this);
   }
 
   override onFirstDrawEndCallBack(): void {

@@ -12,7 +12,7 @@ describe("-2744 bad man", () => {
   beforeEach(() => director.reset());
 
   it("a beam on the good man: no verdict event, the silent mark's wrong clip tells the loss", async () => {
-    const r = await playLevel(-2744, [line({ x: 140, y: 850 }, { x: 240, y: 850 })]);
+    const r = await playLevel(-2744, [line({ x: 550, y: 850 }, { x: 610, y: 850 })]);
     expect(r.verdict).toBe("loss");
     expect(r.events).toEqual([]);
     expect(r.clips.map((c) => c.name)).toContain("kolvy_vuk_error");
@@ -21,7 +21,7 @@ describe("-2744 bad man", () => {
   it("a bad man still blinking at the countdown's end counts as shown", async () => {
     const run = await LevelRun.start(-2744);
     try {
-      run.draw(line({ x: 620, y: 1000 }, { x: 700, y: 1000 }));
+      run.draw(line({ x: 60, y: 1000 }, { x: 140, y: 1000 }));
       run.step(4.8);
       const badMan = run.root.getChildByPath("game/element/badMan")!;
       const line0 = { tag: 0 } as PhysicsCollider;

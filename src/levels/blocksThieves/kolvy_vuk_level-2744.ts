@@ -9,7 +9,7 @@ import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { ConditionalSlotLevel } from "./conditionalSlotLevel";
 import type { CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { silentMark } from "./silentMark";
 
 const LEVEL = "kolvy_vuk_level-2744";
@@ -37,7 +37,7 @@ export class kolvy_vuk_level_2744 extends ConditionalSlotLevel {
 
   /** Binds the bad man's relay. */
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "role2", this.role2)) this.role2.onBeginContact = this.onBeginContactLine.bind(this);
+    required(this, "role2", this.role2).onBeginContact = this.onBeginContactLine.bind(this);
   }
 
   /** Each touch of the line starts a blink; at its end he is gone and his club falls. */

@@ -8,7 +8,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2744: a falling line knocks the bad man out; the good man must not be hit
   { id: -2744, name: "the answer drops a beam on the bad man", strokes: "answer", verdict: "win", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["right"] },
   { id: -2744, name: "no stroke: the bad man stands, no verdict", strokes: "none", verdict: "none" },
-  { id: -2744, name: "a beam beside them both: the bad man still stands at the end", strokes: [line({ x: 620, y: 1000 }, { x: 700, y: 1000 })], verdict: "loss", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["kolvy_vuk_error"] },
+  { id: -2744, name: "a beam beside them both: the bad man still stands at the end", strokes: [line({ x: 60, y: 1000 }, { x: 140, y: 1000 })], verdict: "loss", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["kolvy_vuk_error"] },
   // -2743: a wall between them stops the charge; the line must not touch the hero
   { id: -2743, name: "the answer wall stops the charging enemy", strokes: "answer", verdict: "win", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["right"] },
   { id: -2743, name: "a line in the sky: the enemy reaches the hero", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [0.8, 3], clips: ["kolvy_vuk_error"] },

@@ -7,7 +7,7 @@ import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { tween } from "../../engine/tween/Tween";
 import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 

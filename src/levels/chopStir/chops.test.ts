@@ -7,7 +7,7 @@ describe("-3208: chopping the zombie", () => {
   it("lands one hit per chop while the axe stays in it, and three hits take the whole bar", async () => {
     const run = await LevelRun.start(-3208);
     try {
-      run.draw((await answerStroke(-3208)).map((p) => run.toWorld(p)));
+      run.draw((await answerStroke(-3208)).map((p) => run.elementToDesign(p)));
       const bar = run.root.getChildByName("game")!.getChildByName("element")!.getChildByName("zombie")!.getChildByName("xue")!;
       const r = run.runUntilVerdict(10);
       expect(r.verdict).toBe("win");

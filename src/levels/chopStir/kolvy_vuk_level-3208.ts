@@ -7,7 +7,7 @@ import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, delayTime, moveTo, rotateBy, runAction, sequence, stopAllActions } from "../../engine/tween/nodeActions";
 import { tween } from "../../engine/tween/Tween";
 import { blinkOut } from "../../common/blinkOut";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldDrawingHits } from "../frames/heldDrawing";
 import { opacitySteps, type OpacityStep } from "../frames/weaponSteps/opacitySteps";

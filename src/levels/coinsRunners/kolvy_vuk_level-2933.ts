@@ -3,7 +3,8 @@ import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2933";
 const SPEED = 200;
@@ -22,8 +23,8 @@ export class kolvy_vuk_level_2933 extends DrawLineLevel {
 
   override onFirstDrawEndCallBack(): void {
     this.isDraw = true;
-    if (required(LEVEL, "RB_tooth1", this.RB_tooth1)) launch(this.RB_tooth1, { x: SPEED, y: 0 });
-    if (required(LEVEL, "RB_tooth2", this.RB_tooth2)) launch(this.RB_tooth2, { x: -SPEED, y: 0 });
+    launch(required(this, "RB_tooth1", this.RB_tooth1), { x: SPEED, y: 0 });
+    launch(required(this, "RB_tooth2", this.RB_tooth2), { x: -SPEED, y: 0 });
   }
 }
 

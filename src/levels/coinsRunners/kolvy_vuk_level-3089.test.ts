@@ -1,23 +1,20 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { kolvy_vuk_level_3089 } from "./kolvy_vuk_level-3089";
 import { line } from "../harness/levelCase";
 
 const COUNTDOWN = 8;
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 /** The level with a harmless stroke drawn, and a way to touch the figure with any node and tag. */
 async function started() {
-  const r = (run = await LevelRun.start(-3089));
+  const r = await levelRun.start(-3089);
   r.draw(line({ x: 40, y: 1100 }, { x: 120, y: 1100 }));
   const level = r.root.getComponent(kolvy_vuk_level_3089)!;
   const coins = r.root.getChildByPath("game/element/coins")!.children;

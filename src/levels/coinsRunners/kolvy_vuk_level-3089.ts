@@ -7,7 +7,8 @@ import { tween } from "../../engine/tween/Tween";
 import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { childBodies, launch, required } from "../frames/launchedThreat";
+import { childBodies, launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3089";
 const COIN_FALL = { x: 0, y: -100 };
@@ -30,8 +31,7 @@ export class kolvy_vuk_level_3089 extends DrawLineLevel {
   }
 
   override onFirstDrawEndCallBack(): void {
-    if (!required(LEVEL, "coinNode", this.coinNode)) return;
-    const coins = this.coinNode;
+    const coins = required(this, "coinNode", this.coinNode);
     this.scheduleOnce(() => childBodies(LEVEL, coins).forEach((b) => launch(b, COIN_FALL)));
   }
 

@@ -1,25 +1,21 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { kolvy_vuk_level_3098 } from "./kolvy_vuk_level-3098";
 import { line } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 const none = null as unknown as PhysicsContact;
 const other = (tag: number) => ({ tag }) as unknown as PhysicsCollider;
 
 /** The level with a harmless stroke behind the runner, so he is running. */
 async function started() {
-  const r = (run = await LevelRun.start(-3098));
+  const r = await levelRun.start(-3098);
   r.draw(line({ x: 40, y: 1100 }, { x: 120, y: 1100 }));
   const level = r.root.getComponent(kolvy_vuk_level_3098)!;
   const runner = r.root.getChildByPath("game/element/runner")!;

@@ -8,7 +8,7 @@ import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3098";
 /** The level's exit trigger: the runner leaving it has escaped. */
@@ -32,11 +32,11 @@ export class kolvy_vuk_level_3098 extends DrawLineLevel {
   protected readonly countdownRule: CountdownRule = "reach";
 
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "bContact", this.bContact)) this.bContact.onEndContact = this.onEndContactB.bind(this);
+    required(this, "bContact", this.bContact).onEndContact = this.onEndContactB.bind(this);
   }
 
   override onFirstDrawEndCallBack(): void {
-    if (required(LEVEL, "bAnimation", this.bAnimation)) this.bAnimation.play();
+    required(this, "bAnimation", this.bAnimation).play();
   }
 
   /** The end of a contact of the runner's moving part: the line stops him once; leaving the exit loses. */

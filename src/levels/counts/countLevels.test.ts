@@ -1,21 +1,18 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Label } from "../../engine/render/Label";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { answerStroke } from "../harness/answerStroke";
 import { strokeLine } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function play(id: number, stroke: "answer" | ReturnType<typeof strokeLine>): Promise<LevelRun> {
-  run = await LevelRun.start(id);
-  const points = stroke === "answer" ? (await answerStroke(id))!.map((p) => run!.toWorld(p)) : stroke;
+  const run = await levelRun.start(id);
+  const points = stroke === "answer" ? (await answerStroke(id))!.map((p) => run.elementToDesign(p)) : stroke;
   run.draw(points);
   return run;
 }

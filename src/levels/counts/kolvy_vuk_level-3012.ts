@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { CountLevel } from "./countLevel";
 

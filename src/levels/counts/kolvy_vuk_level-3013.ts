@@ -2,7 +2,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { callFunc, moveTo, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { MeterLevel } from "./meterLevel";
 

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { callFunc, rotateTo, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { MeterLevel } from "./meterLevel";
 

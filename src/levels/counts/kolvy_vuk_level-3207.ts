@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, delayTime, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { CountLevel } from "./countLevel";
 import { shackAction } from "../frames/weaponLevel";

@@ -5,7 +5,7 @@ import type { PropSchema } from "../../engine/core/props";
 import { Vec2 } from "../../engine/math/Vec2";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { callFunc, delayTime, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { CountLevel } from "./countLevel";
 import { shackAction } from "../frames/weaponLevel";

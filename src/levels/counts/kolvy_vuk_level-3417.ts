@@ -2,7 +2,7 @@ import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { runAction } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { heldPointCount } from "./countLevel";
 import { shackAction, WeaponLevelUI } from "../frames/weaponLevel";
 

@@ -8,7 +8,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { FrameAnimation } from "../../engine/render/FrameAnimation";
 import type { Graphics } from "../../engine/render/Graphics";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { recordBoxHits } from "../../common/drawGame/strokeMeasure";
 import { DrawnPropLevel } from "./drawnPropLevel";

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import "../../components";
 import type { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { el, line } from "../harness/levelCase";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import type { DrawnPropLevel } from "./drawnPropLevel";
 import type { kolvy_vuk_level_2620 } from "./kolvy_vuk_level-2620";
 import type { kolvy_vuk_level_2700 } from "./kolvy_vuk_level-2700";
@@ -11,11 +12,7 @@ import type { ShotPropLevel } from "./shotPropLevel";
 import { answerStroke } from "../harness/answerStroke";
 
 const BOX_Y = -335;
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 function levelOf<T extends Component>(r: LevelRun): T {
   const c = r.root.components.find((x) => /^kolvy_vuk_level/.test(x.constructor.name));
@@ -25,7 +22,7 @@ function levelOf<T extends Component>(r: LevelRun): T {
 
 describe("drawn-prop capture", () => {
   it("takes the earliest of equally far-left points as the grip, and reads the stroke in the box's space", async () => {
-    run = await LevelRun.start(-2616);
+    const run = await levelRun.start(-2616);
     const a = el(-200, 40 + BOX_Y);
     const b = el(100, 40 + BOX_Y);
     const b2 = el(100, -40 + BOX_Y);
@@ -40,8 +37,8 @@ describe("drawn-prop capture", () => {
   });
 
   it("tests nothing during the wait: the swing and the hit test start 1 s after the capture", async () => {
-    run = await LevelRun.start(-2696);
-    run.draw((await answerStroke(-2696)).map((p) => run!.toWorld(p)));
+    const run = await levelRun.start(-2696);
+    run.draw((await answerStroke(-2696)).map((p) => run.elementToDesign(p)));
     const level = levelOf<DrawnPropLevel>(run);
     run.step(0.9);
     expect([level.isFollow, level.isWin]).toEqual([false, false]);
@@ -52,7 +49,7 @@ describe("drawn-prop capture", () => {
 
 describe("the goblin level", () => {
   it("a stick through the first shield during the walk freezes the hero there and shows that shield's mark", async () => {
-    run = await LevelRun.start(-2620);
+    const run = await levelRun.start(-2620);
     run.draw(line(el(-260, BOX_Y), el(230, BOX_Y)));
     run.step(4);
     const level = levelOf<kolvy_vuk_level_2620>(run);
@@ -68,8 +65,8 @@ describe("the goblin level", () => {
 
 describe("the darts level", () => {
   it("counts each monster once, however many dart boxes touch it", async () => {
-    run = await LevelRun.start(-2700);
-    run.draw((await answerStroke(-2700)).map((p) => run!.toWorld(p)));
+    const run = await levelRun.start(-2700);
+    run.draw((await answerStroke(-2700)).map((p) => run.elementToDesign(p)));
     const r = run.runUntilVerdict(8);
     const level = levelOf<kolvy_vuk_level_2700>(run);
     expect(r.verdict).toBe("win");
@@ -82,8 +79,8 @@ describe("the darts level", () => {
 describe("the shot levels", () => {
   // -2618 is the base's own arrow, -2279 the wave level built on the same base
   it.each([-2618, -2279])("%i: the shot is redrawn where its body stands every frame; a slow frame is only reported", async (id) => {
-    run = await LevelRun.start(id);
-    run.draw((await answerStroke(id)).map((p) => run!.toWorld(p)));
+    const run = await levelRun.start(id);
+    run.draw((await answerStroke(id)).map((p) => run.elementToDesign(p)));
     run.step(1.1);
     const level = levelOf<ShotPropLevel>(run);
     const [shot] = level.lineBodies!.lines;

@@ -5,7 +5,8 @@ import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
 import type { Graphics } from "../../engine/render/Graphics";
 import type { Armature } from "../../engine/skeleton/Armature";
 import { tween } from "../../engine/tween/Tween";
-import { getWPosByPolygon, HAND_BONE, required } from "../../common/drawGame/DrawArms";
+import { getWPosByPolygon, HAND_BONE } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { isContains, strokeExtremes } from "../../common/drawGame/strokeMeasure";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 

@@ -5,7 +5,7 @@ import type { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { rotateTo, runAction, stopAllActions } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { SwingPropLevel, type SwingOutline } from "./swingPropLevel";
 
 /** The ball's velocity when the club meets it, px/s. */

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { reportSlowFrame } from "./propLineBodies";
 import { AttachedPropLevel } from "./attachedPropLevel";
 

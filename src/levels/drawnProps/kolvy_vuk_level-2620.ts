@@ -6,7 +6,8 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import type { Graphics } from "../../engine/render/Graphics";
 import { callFunc, delayTime, moveTo, runAction, sequence, stopAllActions } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../../common/blinkOut";
-import { HAND_BONE, required } from "../../common/drawGame/DrawArms";
+import { HAND_BONE } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
 import { DrawnPropLevel, PROP_WAIT } from "./drawnPropLevel";
 

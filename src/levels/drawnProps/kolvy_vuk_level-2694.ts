@@ -4,7 +4,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { FrameAnimation } from "../../engine/render/FrameAnimation";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { FloatEffect } from "../../common/puzzle/FloatEffect";
 import { AttachedPropLevel } from "./attachedPropLevel";
 

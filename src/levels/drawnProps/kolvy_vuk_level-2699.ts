@@ -4,7 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { callFunc, moveTo, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../../common/blinkOut";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { SwingPropLevel, type SwingOutline } from "./swingPropLevel";
 
 /** "画道具击败怪物！": the figure steps up to `rolePos` while it swings; the prop must reach the monster. */

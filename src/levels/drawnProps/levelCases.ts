@@ -56,7 +56,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2694, name: "a bare stick has too few areas: she drops to the ground", strokes: [inBox([-250, 27], [175, 0])], verdict: "loss", clips: LOSS },
   { id: -2694, name: "a broom with a bristle into a red area drops her", strokes: [inBox([-250, 27], [40, 0], [175, 60], [175, -60], [-90, -95])], verdict: "loss", clips: LOSS },
   // -2698: a round ball rolls over the hurdle into the net
-  { id: -2698, name: "the answer ball rolls into the goal", strokes: "answer", verdict: "win", within: [1.5, 3.5], clips: WIN },
+  { id: -2698, name: "the answer ball rolls into the goal", strokes: "answer", verdict: "win", within: [2.5, 4.5], clips: WIN },
   { id: -2698, name: "a flat stick slides to a stop at the hurdle", strokes: [inBox([-150, 0], [150, 0])], verdict: "loss", within: AT_COUNTDOWN, clips: LOSS },
   { id: -2698, name: "a ball too big for the goal's mouth", strokes: [ringInBox(0, -10, 100)], verdict: "loss", within: AT_COUNTDOWN, clips: LOSS },
   // -2700: three copies of a tall dart fell the three bats

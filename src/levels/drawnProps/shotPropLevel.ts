@@ -5,7 +5,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { Graphics } from "../../engine/render/Graphics";
 import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { ClickLock } from "../../common/other/ClickLock";
 import { DrawnPropLevel } from "./drawnPropLevel";

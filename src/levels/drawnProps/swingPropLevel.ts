@@ -3,7 +3,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { DrawnPropLevel } from "./drawnPropLevel";
 
 /** One outline a swung prop is tested against, and what a prop point inside it does. */

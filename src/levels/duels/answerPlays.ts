@@ -1,7 +1,7 @@
 // How each duel is won for the level sweep: the spear, then the finger's recorded swipes.
 import type { Vec2Like } from "../../engine/math/Vec2";
 import type { AnswerPlay } from "../harness/wrongStroke";
-import { duel, thrusts, WEAPON, type Thrusts } from "./duelSwipes";
+import { duel, thrusts, WEAPON, type Thrusts } from "./testing/duelSwipes";
 
 /** The swipes that win each duel with the spear. */
 export const ANSWER_SWIPES: Readonly<Record<number, Thrusts>> = {

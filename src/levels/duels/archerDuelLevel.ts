@@ -35,12 +35,22 @@ export abstract class ArcherDuelLevel extends EnemyDuelLevel {
     template.parent?.getComponent(Armature)?.setAnimation(0, "shejian", false);
     this.scheduleOnce(() => {
       playEffect(this.kit.gameBase?.xiuSoundAudio ?? null);
-      launchCopy(this, template, (c, s, o) => this.onBeginContact_arms1(c, s, o));
+      launchCopy(this, template, (c, s, o) => this.onArrowContact(c, s, o));
     }, DRAW_TIME);
+  }
+
+  /** Where an arrow copy's contacts go: the archer duel's own enemy-weapon handler. */
+  protected onArrowContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    this.onBeginContact_arms1(c, self, other);
   }
 
   /** An arrow touched something. */
   override onBeginContact_arms1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    this.arrowHit(self, other);
+  }
+
+  /** An arrow's rule: on the player it hurts him unless he is in cooldown; on tag 2 it is hidden. */
+  protected arrowHit(self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.tag === DuelTag.Role) {
       if (this.isCD0) return;
       console.log("刺中主角身体");

@@ -1,17 +1,14 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { GraphicsCommand } from "../../engine/render/Graphics";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { DuelFighter } from "./duelFighter";
-import { duel, WEAPON } from "./duelSwipes";
+import { duel, WEAPON } from "./testing/duelSwipes";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 /** The points the figure's path passes through, in the figure's space. */
 const pathPoints = (commands: readonly GraphicsCommand[]) =>
@@ -21,7 +18,7 @@ const pathPoints = (commands: readonly GraphicsCommand[]) =>
 const inFigure = (figure: Node, n: Node) => figure.convertToNodeSpaceAR(n.worldPosition);
 
 it.each([-3743, -3744, -3746, -3751])("%i: each fighter is drawn joined to its bodies as they stand after the step, also thrown back at 2000 px/s", async (id) => {
-  run = await LevelRun.start(id);
+  const run = await levelRun.start(id);
   const [weapon] = duel(WEAPON.spear) as Parameters<LevelRun["draw"]>[0][];
   run.draw(weapon);
   run.step(0.5);

@@ -7,14 +7,15 @@ import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
 import type { DuelLevel } from "../frames/duelLevel";
-import { LevelRun } from "../harness/LevelRun";
-import { WEAPON } from "./duelSwipes";
+import { useLevelRun } from "../harness/useLevelRun";
+import { WEAPON } from "./testing/duelSwipes";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
-let run: LevelRun | null = null;
+// the duels' own diagnostics of every hit
+consoleLines();
+const levelRun = useLevelRun();
 afterEach(() => {
-  run?.dispose();
-  run = null;
   physicsManager.enabled = true;
 });
 
@@ -28,11 +29,10 @@ const place = (n: Node, world: Vec2Like) => n.setPosition(n.parent!.convertToNod
  * touch anything, while timers and tweens run on.
  */
 async function frozen<L extends DuelLevel>(id: number) {
-  run = await LevelRun.start(id);
+  const r = await levelRun.start(id);
   physicsManager.enabled = false;
-  run.draw(WEAPON.spear);
-  run.step(2 / 60);
-  const r = run;
+  r.draw(WEAPON.spear);
+  r.step(2 / 60);
   const level = r.root.getComponent(`kolvy_vuk_level${id}`) as unknown as L;
   const fencing = r.root.getComponent(DrawArmsFencing)!;
   const node = (path: string) => r.root.getChildByPath(`game/element/${path}`)!;
@@ -151,6 +151,24 @@ describe("the bats (-3748, -3750)", () => {
     const r = d.run.runUntilVerdict(4);
     expect(d.level.role0DeductBlood).toBe(4);
     expect(r.events.map((e) => e.name)).toEqual(["game_success2"]);
+  });
+
+  it("-3750: bats 0 to 2 answer through onBeginContact_arms1, the arrows through onBeginContact_arms1_arrow", async () => {
+    const d = await frozen<BatLevel & Shooter & { onBeginContact_arms1_arrow: DuelLevel["onBeginContact_arms1"] }>(-3750);
+    const heard: string[] = [];
+    for (const name of ["onBeginContact_arms1", "onBeginContact_arms1_arrow"] as const) {
+      const handler = d.level[name].bind(d.level);
+      d.level[name] = (c, s, o) => (heard.push(name), handler(c, s, o));
+    }
+    const relay = (n: Node) => n.getComponent("DrawPhysicsLineContact") as unknown as { onBeginContact: DuelLevel["onBeginContact_arms1"] };
+    relay(bat(d.level, 0)).onBeginContact(NO_CONTACT, colliderOf(bat(d.level, 0)), d.player);
+    d.level.shejian();
+    d.run.step(0.35);
+    const arrow = newestShot(d.level);
+    d.run.step(1.05);
+    relay(arrow).onBeginContact(NO_CONTACT, colliderOf(arrow), d.player);
+    expect(heard).toEqual(["onBeginContact_arms1", "onBeginContact_arms1_arrow"]);
+    expect([arrow.active, d.injuries]).toEqual([false, [[0, true], [0, true]]]);
   });
 
   it("-3750: bat 3 never hurts but counts, once, when cut down; the archer beaten before three bats are done leaves the duel to the countdown", async () => {

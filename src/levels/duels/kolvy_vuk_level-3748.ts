@@ -2,7 +2,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { DuelTag, type DuelSide } from "../frames/duelLevel";
 import { batContact, batEnd, batsOf, startBats, swoop } from "./batFlight";
 import { EnemyDuelLevel } from "./enemyDuelLevel";

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DuelSide } from "../frames/duelLevel";
 import { relayOf } from "../frames/weaponSteps/watchContacts";
 import { ArcherDuelLevel } from "./archerDuelLevel";
@@ -39,7 +39,7 @@ export class kolvy_vuk_level_3750 extends ArcherDuelLevel {
   override onLoad(): void {
     super.onLoad();
     this.bats = batsOf(this, BATS);
-    for (const bat of this.bats.slice(0, BATS - 1)) relayOf(this, bat).onBeginContact = (c, s, o) => this.onBeginContact_bat(c, s, o);
+    for (const bat of this.bats.slice(0, BATS - 1)) relayOf(this, bat).onBeginContact = (c, s, o) => this.onBeginContact_arms1(c, s, o);
   }
 
   override playRoleAction(): void {
@@ -67,12 +67,21 @@ export class kolvy_vuk_level_3750 extends ArcherDuelLevel {
   }
 
   /** Bats 0 to 2 touched something. */
-  onBeginContact_bat(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  override onBeginContact_arms1(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     batContact(self, other, () => {
       console.log("刺中主角身体");
       this.batDone(self.node);
       this.someOneInjured(0);
     });
+  }
+
+  /** An arrow copy touched something. */
+  onBeginContact_arms1_arrow(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    this.arrowHit(self, other);
+  }
+
+  protected override onArrowContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    this.onBeginContact_arms1_arrow(c, self, other);
   }
 
   /** The archer's death wins only with three bats done with; the player's loses. */

@@ -1,6 +1,6 @@
 import type { LevelCase } from "../harness/levelCase";
 import { ANSWER_SWIPES } from "./answerPlays";
-import { duel, thrusts, WEAPON } from "./duelSwipes";
+import { duel, thrusts, WEAPON } from "./testing/duelSwipes";
 
 /** A window of ±0.3 s around a verdict's time. */
 const around = (t: number): readonly [number, number] => [t - 0.3, t + 0.3];

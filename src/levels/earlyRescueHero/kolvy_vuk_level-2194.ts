@@ -6,6 +6,7 @@ import type { RigidBody } from "../../engine/physics/RigidBody";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { ColliderTag } from "../../common/ColliderTag";
 import { MarkedThreatLevel } from "./markedThreatLevel";
+import { required } from "../../common/required";
 
 /**
  * "救救他！": he sits on the low end of a seesaw; at the first stroke the stone above the high
@@ -26,8 +27,7 @@ export class kolvy_vuk_level_2194 extends MarkedThreatLevel {
   bulletBodys: RigidBody[] = [];
 
   protected override onLevelLoad(): void {
-    if (this.board) this.board.onBeginContact = this.onBoardContact.bind(this);
-    else console.error(`level component on "${this.node.path}": board is not set`);
+    required(this, "board", this.board).onBeginContact = this.onBoardContact.bind(this);
   }
 
   protected override threats(): readonly RigidBody[] {

@@ -1,5 +1,5 @@
 import { type LevelCase, noStrokeCases } from "../harness/levelCase";
-import { answer, MARKED, path, SKY, wrong } from "./caseRows";
+import { answer, MARKED, path, SKY, wrong } from "./testing/caseRows";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   ...noStrokeCases([-1816, -1995, -1996, -1997, -1998, -1999, -2000, -2002, -2003, -2031, -2097, -2099, -2103, -2194, -2195], "no stroke: nothing moves, no verdict"),

@@ -5,6 +5,7 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { blinkOut } from "../../common/blinkOut";
+import { required } from "../../common/required";
 import type { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import type { DrawPhysicsLineCowGame } from "../../common/drawGame/DrawPhysicsLineCowGame";
 import type { DrawPhysicsLineGame2 } from "../../common/drawGame/DrawPhysicsLineGame2";
@@ -62,11 +63,7 @@ export abstract class DrawLineLevel extends Component {
 
   /** Binds the three handlers (countdown, contact, first stroke), then runs `onLevelLoad`. */
   override onLoad(): void {
-    const slots = this.soundCowGame;
-    if (!slots) {
-      console.error(`level component on "${this.node.path}": soundCowGame is not set`);
-      return;
-    }
+    const slots = required(this, "soundCowGame", this.soundCowGame);
     slots.onTimeEndCallBack = this.onTimeEndCallBack.bind(this);
     slots.onContactBeginNoCondition = this.onContactBegin.bind(this);
     slots.onFirstDrawEndCallBack = this.onFirstDrawEndCallBack.bind(this);

@@ -5,8 +5,9 @@ import { input } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { BAR_WIDTH } from "./duelLevel";
-import { SPEAR_STROKE, startDuel } from "./duelTestRig";
+import { SPEAR_STROKE, startDuel } from "../harness/duelTestRig";
 import { strokeLine } from "../harness/levelCase";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 let dispose: (() => void) | null = null;
 afterEach(() => {
@@ -28,6 +29,8 @@ async function frozenDuel() {
 }
 
 describe("the duel's injury machine", () => {
+  const logged = consoleLines();
+
   it("a hit: the bar loses 17.5 in 0.1 s, both root bodies knocked back, controls cut for 0.2 s, the side spared for 1 s", async () => {
     const d = await frozenDuel();
     d.hitEnemy();
@@ -38,6 +41,7 @@ describe("the duel's injury machine", () => {
     d.run.step(0.15);
     expect(d.bar(1).width).toBeCloseTo(BAR_WIDTH - 17.5, 6);
     expect(d.level.role1DeductBlood).toBe(1);
+    expect(logged).toEqual(["刺中敌人身体", "敌人受伤", "敌人无敌CD中"]);
     d.run.step(0.1);
     expect([d.fencing.touchSwitch, d.ai.touchSwitch]).toEqual([true, true]);
     d.hitEnemy();
@@ -87,7 +91,9 @@ describe("the duel's injury machine", () => {
     const d = await frozenDuel();
     d.hitEnemy();
     d.run.step(0.3);
+    logged.length = 0;
     d.clash();
+    expect(logged).toEqual(["碰到敌人武器", "cd11"]);
     expect(d.rootVx("role")).toBeCloseTo(-1000, 6);
     expect(d.rootVx("role1")).toBeCloseTo(1000, 6);
     expect(d.fencing.touchSwitch).toBe(false);
@@ -121,6 +127,7 @@ describe("the duel's injury machine", () => {
     expect(r.verdict).toBe("loss");
     expect(r.time! - hit).toBeGreaterThan(0.1 + 0.7 + 2 - 0.05);
     expect(r.time! - hit).toBeLessThan(0.1 + 0.7 + 2 + 0.1);
+    expect(d.run.log.filter((l) => l === "失败死亡")).toHaveLength(1);
   });
 
   it("a side is never hurt below an empty bar nor dies twice, whatever clears its cooldown", async () => {
@@ -141,6 +148,9 @@ describe("the duel's injury machine", () => {
   });
 });
 
+/** One stroke through the corners in turn (element points), each corner drawn once. */
+const through = (path: [number, number][]) => path.slice(1).flatMap((b, i) => strokeLine(path[i], b).slice(i ? 1 : 0));
+
 describe("the duel start", () => {
   it.each<[string, [number, number][], number]>([
     ["a straight line through both spear boxes takes the spear", [[-250, -300], [250, -300]], 0],
@@ -148,7 +158,7 @@ describe("the duel start", () => {
     ["every axe box and one spear error box: the spear is refused, the axe taken", [[-250, -300], [0, -170], [140, -300], [140, -170]], 1],
     ["the hammer's boxes without the spear's far box take the hammer", [[-250, -300], [250, -170], [310, -300], [250, -430]], 2],
   ])("%s", async (_name, path, preset) => {
-    const stroke = path.slice(1).flatMap((b, i) => strokeLine(path[i], b).slice(i ? 1 : 0));
+    const stroke = through(path);
     const d = await startDuel(-3743, { stroke, quiet: true });
     dispose = () => d.run.dispose();
     expect(d.fencing.rightArms.map((w) => w.active)).toEqual([0, 1, 2].map((k) => k === preset));
@@ -156,8 +166,11 @@ describe("the duel start", () => {
     expect(d.fencing.rightHand1!.children[2].active).toBe(false);
   });
 
-  it("any other stroke becomes a drawn sword of squares of half-size 10/1.5 and tag 11", async () => {
-    const stroke = strokeLine([-250, -300], [-100, -260]);
+  it.each<[string, [number, number][]]>([
+    ["a stroke that fits no preset", [[-250, -300], [-100, -260]]],
+    ["both spear boxes and a spear error box, no other preset's boxes", [[-250, -300], [0, -430], [250, -300]]],
+  ])("%s becomes a drawn sword of squares of half-size 10/1.5 and tag 11", async (_name, path) => {
+    const stroke = through(path);
     const d = await startDuel(-3743, { stroke, quiet: true });
     dispose = () => d.run.dispose();
     const hand = d.fencing.rightHand1!;

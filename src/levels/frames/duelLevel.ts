@@ -5,8 +5,9 @@ import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { tween, type Tween } from "../../engine/tween/Tween";
+import { blinkSteps } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
 import { DrawArmsFencingAI } from "../../common/drawGame/DrawArmsFencingAI";
 import { kolvy_level_baseui } from "../../common/kolvy_level_baseui";
@@ -38,20 +39,9 @@ const BAR_TWEEN = 0.1;
 /** 0 the player, 1 the enemy, 2 a second enemy. */
 export type DuelSide = 0 | 1 | 2;
 
-/** The injury flash: 0.45 s of opacity 150, 255, 150, 255, 0, 255, ending fully visible. */
+/** The injury flash: 0.45 s, the blink steps and back to fully visible. */
 function hurtFlash(node: Node): Tween<Node> {
-  return tween(node)
-    .to(0.05, { opacity: 150 })
-    .to(0.1, { opacity: 255 })
-    .to(0.05, { opacity: 150 })
-    .to(0.1, { opacity: 255 })
-    .to(0.05, { opacity: 0 })
-    .to(0.1, { opacity: 255 });
-}
-
-/** The blink-out's five steps. */
-function blinkSteps(t: Tween<Node>): Tween<Node> {
-  return t.to(0.05, { opacity: 150 }).to(0.1, { opacity: 255 }).to(0.05, { opacity: 150 }).to(0.1, { opacity: 255 }).to(0.05, { opacity: 0 });
+  return blinkSteps(tween(node)).to(0.1, { opacity: 255 });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import type { WeaponLevelUI } from "./weaponLevel";
 

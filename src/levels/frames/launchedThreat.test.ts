@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import "../../components";
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import { shot } from "./launchedThreat";
 import type { kolvy_vuk_level_3493 } from "../launchedThreats/kolvy_vuk_level-3493";
@@ -33,17 +34,13 @@ describe("shot", () => {
 });
 
 describe("launched threats played through their prefabs", () => {
-  let run: LevelRun | null = null;
-  afterEach(() => {
-    run?.dispose();
-    run = null;
-  });
+  const levelRun = useLevelRun();
 
   const body = (r: LevelRun, path: string) => r.root.getChildByPath(path)!.getComponent(RigidBody)!;
-  const far = (r: LevelRun) => line(r.toWorld({ x: 200, y: 300 }), r.toWorld({ x: 300, y: 300 }));
+  const far = (r: LevelRun) => line(r.elementToDesign({ x: 200, y: 300 }), r.elementToDesign({ x: 300, y: 300 }));
 
   it("-3197: the weapon glides with the ghost while static and turns dynamic a frame after the glide", async () => {
-    run = await LevelRun.start(-3197);
+    const run = await levelRun.start(-3197);
     const weapon = body(run, "game/element/weapon");
     const x0 = weapon.node.x;
     run.draw(far(run));
@@ -57,13 +54,12 @@ describe("launched threats played through their prefabs", () => {
 
   it("-3952 and -3953: the start pose shows at load, the second pose at the stroke", async () => {
     for (const id of [-3952, -3953]) {
-      run = await LevelRun.start(id);
+      const run = await levelRun.start(id);
       const poses = run.root.getChildByPath("game/element/w")!.children;
       expect(poses.map((p) => p.active)).toEqual([true, false]);
       run.draw(far(run));
       expect(poses.map((p) => p.active)).toEqual([false, true]);
-      run.dispose();
-      run = null;
+      levelRun.dispose();
     }
   });
 
@@ -73,7 +69,7 @@ describe("launched threats played through their prefabs", () => {
     const bombs = (r: LevelRun) => r.clips.filter((c) => c.name === "bomb").length;
 
     it("a floor bounce sounds each time; before the stroke it brings gravity in, after it does not", async () => {
-      run = await LevelRun.start(-3493);
+      let run = await levelRun.start(-3493);
       const bullet = body(run, "game/element/bullet");
       const level = levelOf(run);
       const floor = floorOf(run);
@@ -83,7 +79,7 @@ describe("launched threats played through their prefabs", () => {
       expect(bombs(run)).toBe(1);
 
       run.dispose();
-      run = await LevelRun.start(-3493);
+      run = await levelRun.start(-3493);
       const after = body(run, "game/element/bullet");
       run.draw(far(run));
       levelOf(run).onBulletContact(null!, null!, floorOf(run));
@@ -93,7 +89,7 @@ describe("launched threats played through their prefabs", () => {
     });
 
     it("a stroke finished before the slow shot fires the bullet all the same: the shot shows it and keeps (1000, 400)", async () => {
-      run = await LevelRun.start(-3493);
+      const run = await levelRun.start(-3493);
       const bullet = body(run, "game/element/bullet");
       run.draw(far(run));
       expect(bullet.node.active).toBe(false);
@@ -104,7 +100,7 @@ describe("launched threats played through their prefabs", () => {
     });
 
     it("a stroke after the slow shot fires the bullet at (1000, 400)", async () => {
-      run = await LevelRun.start(-3493);
+      const run = await levelRun.start(-3493);
       const bullet = body(run, "game/element/bullet");
       run.step(1);
       run.draw(far(run));

@@ -23,9 +23,3 @@ export function childBodies(level: string, parent: Node): RigidBody[] {
   }
   return bodies;
 }
-
-/** A serialised reference the level cannot do without: reported by name when the prefab left it empty. */
-export function required<T>(level: string, name: string, value: T | null): value is T {
-  if (value === null) console.error(`${level}: ${name} is not set`);
-  return value !== null;
-}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Vec2Like } from "../../engine/math/Vec2";
 import { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
@@ -6,6 +6,7 @@ import { DrawnPropLevel } from "../drawnProps/drawnPropLevel";
 import { answerStroke } from "../harness/answerStroke";
 import { el, strokeLine, STUB } from "../harness/levelCase";
 import { LevelRun, type Verdict } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 
 /** A stroke of "element" points, or the level's answer. */
 type First = "answer" | readonly Vec2Like[];
@@ -33,19 +34,15 @@ const ROWS: readonly Row[] = [
   { id: -3018, win: "answer", lose: across(-300, 180) },
 ];
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function stroke(r: LevelRun, s: First): Promise<Vec2Like[]> {
-  return s === "answer" ? (await answerStroke(r.id)).map((p) => r.toWorld(p)) : [...s];
+  return s === "answer" ? (await answerStroke(r.id)).map((p) => r.elementToDesign(p)) : [...s];
 }
 
 /** Plays the first stroke, waits `gap` seconds (none: the second touch starts in the same frame), plays the second. */
 async function play(id: number, first: First, gap: number, second: First): Promise<Verdict> {
-  run = await LevelRun.start(id);
+  const run = await levelRun.start(id);
   const a = await stroke(run, first);
   const b = await stroke(run, second);
   run.draw(a);
@@ -74,7 +71,7 @@ describe("the other readers of the first stroke keep it whole when a tap follows
     ["-2616: the drawn prop", -2616, (r: LevelRun) => (r.root.components.find((c) => c instanceof DrawnPropLevel) as DrawnPropLevel).nPosArr],
     ["-3743: the duel's weapon", -3743, (r: LevelRun) => r.root.getComponent(DrawArmsFencing)!.nPosArr],
   ] as const)("%s", async (_name, id, taken) => {
-    run = await LevelRun.start(id);
+    const run = await levelRun.start(id);
     run.draw(FLAT);
     run.draw(TAP);
     run.step(2 / 60);

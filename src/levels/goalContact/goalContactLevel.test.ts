@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -8,17 +8,14 @@ import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineTagFilter } from "../../common/drawGame/DrawPhysicsLineTagFilter";
 import type { DrawLineLevel } from "../frames/drawLineLevel";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number): Promise<{ run: LevelRun; level: DrawLineLevel; element: Node }> {
-  run = await LevelRun.start(-id);
+  const run = await levelRun.start(-id);
   const level = run.root.getComponent(`kolvy_vuk_level-${id}`) as DrawLineLevel;
   return { run, level, element: run.root.getChildByPath("game/element")! };
 }
@@ -76,13 +73,13 @@ describe("goal-contact reach levels: what each member does of its own", () => {
     const { run, element } = await start(3189);
     const man = element.getChildByPath("role/man")!;
     expect(man.angle).not.toBe(0);
-    run.draw((await answerStroke(-3189)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(-3189)).map((p) => run.elementToDesign(p)));
     expect(man.angle).toBe(0);
   });
 
   it("3191: the log touched is hidden and its parent's second child shown", async () => {
     const { run, element } = await start(3191);
-    run.draw((await answerStroke(-3191)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(-3191)).map((p) => run.elementToDesign(p)));
     expect(run.runUntilVerdict(10).verdict).toBe("win");
     expect(element.getChildByPath("wood/log")!.active).toBe(false);
     expect(element.getChildByPath("wood/split")!.active).toBe(true);

@@ -1,5 +1,5 @@
-import { componentName } from "../../engine/core/ComponentRegistry";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
+import { required } from "../../common/required";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 
 /**
@@ -10,18 +10,6 @@ export abstract class GoalContactLevel extends DrawLineLevel {
   protected readonly countdownRule: CountdownRule = "reach";
 
   protected override onLevelLoad(): void {
-    const relay = this.nodePlayer?.getComponent(DrawPhysicsLineContact);
-    if (relay) relay.onEndContact = () => {};
-    else this.report("nodePlayer needs a DrawPhysicsLineContact");
-  }
-
-  /** A reference the level's own rules need; a missing one is reported, naming the node. */
-  protected need<T>(what: string, value: T | null): T | null {
-    if (value === null) this.report(`${what} is not set`);
-    return value;
-  }
-
-  private report(message: string): void {
-    console.error(`${componentName(this)} on "${this.node.path}": ${message}`);
+    required(this, "nodePlayer with a DrawPhysicsLineContact", this.nodePlayer?.getComponent(DrawPhysicsLineContact)).onEndContact = () => {};
   }
 }

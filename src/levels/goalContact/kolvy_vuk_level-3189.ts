@@ -4,6 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { ContactRule } from "../frames/drawLineLevel";
 import { GoalContactLevel } from "./goalContactLevel";
+import { required } from "../../common/required";
 
 /**
  * "从巨人手里救下他。": the giant drops him at the first stroke, set upright at once; he must
@@ -22,7 +23,7 @@ export class kolvy_vuk_level_3189 extends GoalContactLevel {
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();
-    this.need("man", this.man);
+    required(this, "man", this.man);
   }
 
   override onFirstDrawEndCallBack(): void {

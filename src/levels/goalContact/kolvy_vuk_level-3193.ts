@@ -5,6 +5,7 @@ import { RigidBody } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { ContactRule } from "../frames/drawLineLevel";
 import { GoalContactLevel } from "./goalContactLevel";
+import { required } from "../../common/required";
 
 /** Speed at which he sets off at the first stroke, in pixels per second. */
 const WALK = { x: 100, y: 0 };
@@ -28,7 +29,7 @@ export class kolvy_vuk_level_3193 extends GoalContactLevel {
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();
-    this.need("nodePlayer2", this.nodePlayer2);
+    required(this, "nodePlayer2", this.nodePlayer2);
   }
 
   override onFirstDrawEndCallBack(): void {

@@ -8,6 +8,7 @@ import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineTagFilter } from "../../common/drawGame/DrawPhysicsLineTagFilter";
 import { GoalContactLevel } from "./goalContactLevel";
+import { required } from "../../common/required";
 
 /** The throw at the first stroke, and the one bounce off a drawn line, in pixels per second. */
 const THROW = { x: -500, y: 300 };
@@ -31,8 +32,8 @@ export class kolvy_vuk_level_3194 extends GoalContactLevel {
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();
-    this.need("players", this.players);
-    this.need("eggs", this.eggs);
+    required(this, "players", this.players);
+    required(this, "eggs", this.eggs);
   }
 
   override onFirstDrawEndCallBack(): void {

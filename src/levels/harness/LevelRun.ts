@@ -1,6 +1,6 @@
 import { audioEngine, type EffectPlayer } from "../../engine/audio/AudioEngine";
 import { director } from "../../engine/core/Director";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { view } from "../../engine/core/View";
@@ -9,10 +9,13 @@ import { Vec2, type Vec2Like } from "../../engine/math/Vec2";
 import { instantiate } from "../../engine/prefab/instantiate";
 import { loadPrefab } from "../../engine/prefab/prefabKind";
 import { findElementNode } from "../../common/drawGame/authoringLine";
+import { DESIGN_CENTRE } from "../../common/drawGame/designFrame";
+import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { clipName, ERROR_CLIP } from "../../framework/errorClip";
 import { shared } from "../../framework/shared";
 import { levelPrefabPath } from "./levelPaths";
+import { rootOnShape, SCREEN_SHAPES, type ScreenShape } from "./screenShapes";
 
 export const FRAME = 1 / 60;
 
@@ -38,11 +41,21 @@ export interface PlayResult {
   firstStrokeTime: number | null;
 }
 
+/** What the view held before a run took it over. */
+interface ViewState {
+  frame: { width: number; height: number };
+  fit: { fitWidth: boolean; fitHeight: boolean };
+}
+
 /**
- * One level instance played headless, as the level screen would hold it: the prefab loaded by
- * its id, its root at the window centre of a fresh scene, strokes fed as touches in design
- * pixels, the world stepped on the virtual clock. Collects the verdict events, the clips of the
- * effect player and the recorder's console lines (`log`). Call `dispose` when done.
+ * One level instance played headless, as the level screen holds it on a screen shape: the prefab
+ * loaded by its id, the view set to the shape's visible size, the level root where the level
+ * screen's container puts it (pinned to the bottom edge, centred across), strokes fed as touches,
+ * the world stepped on the virtual clock. Collects the verdict events, the clips of the effect
+ * player and the recorder's console lines (`log`). Call `dispose` when done.
+ *
+ * Points given to and answered by a run are in the design frame (design pixels of the 720 × 1280
+ * design screen, the root at (360, 640)), whatever the shape: one stroke plays alike on every shape.
  */
 export class LevelRun {
   readonly events: Timed[] = [];
@@ -56,9 +69,18 @@ export class LevelRun {
   private readonly onWin = () => this.events.push({ name: "game_success2", time: director.time });
   private readonly onFail = () => this.events.push({ name: "game_fail", time: director.time });
 
+  /**
+   * Steps one frame of the run: by default it only steps it; the sweep wraps it to time each
+   * frame. Every frame the run steps after its first goes through it.
+   */
+  stepFrame: (frame: () => void) => void = (frame) => frame();
+  private readonly frame = () => director.step(FRAME);
+
   private constructor(
     readonly id: number,
     readonly root: Node,
+    readonly shape: ScreenShape,
+    private readonly viewBefore: ViewState,
   ) {
     this.effectBefore = audioEngine.effect;
     const inner = this.effectBefore;
@@ -73,17 +95,24 @@ export class LevelRun {
     shared.level = { gameFail: () => {}, _levelID: id } as typeof shared.level;
   }
 
-  /** Loads the level prefab of `id` and runs its first frame. */
-  static async start(id: number): Promise<LevelRun> {
+  /**
+   * Loads the level prefab of `id`, holds it as the level screen does on `shape` (the view set
+   * to the shape's visible size at scale 1) and runs its first frame.
+   */
+  static async start(id: number, shape: ScreenShape = "16:9"): Promise<LevelRun> {
     const prefab = await loadPrefab(levelPrefabPath(id));
     director.reset();
     input.reset();
+    const viewBefore = { frame: view.getFrameSize(), fit: view.getFit() };
+    const { width, height } = SCREEN_SHAPES[shape];
+    view.setFrameSize(width, height);
+    view.setFit(true, true);
     const scene = new Scene();
     director.runScene(scene);
     const root = instantiate(prefab);
-    const run = new LevelRun(id, root);
-    const size = view.getVisibleSize();
-    root.setPosition(size.width / 2, size.height / 2);
+    const run = new LevelRun(id, root, shape, viewBefore);
+    const at = rootOnShape(shape);
+    root.setPosition(at.x, at.y);
     run.quietly(() => {
       scene.addChild(root);
       director.step(FRAME);
@@ -91,39 +120,61 @@ export class LevelRun {
     return run;
   }
 
-  /** A point of the level's "element" space in design pixels (world space). */
-  toWorld(p: Vec2Like): Vec2 {
+  /** A point of the level's "element" space in the design frame. */
+  elementToDesign(p: Vec2Like): Vec2 {
     const element = findElementNode(this.root);
     if (!element) throw new Error(`level ${this.id}: no "element" node under "game"`);
-    return element.convertToWorldSpaceAR(p);
+    return this.worldToDesign(element.convertToWorldSpaceAR(p));
   }
 
-  /** Draws a stroke of world points: a touch start, one move per frame, then the touch end. */
-  draw(points: readonly Vec2Like[], touchId = 1): void {
-    if (!points.length) return;
+  /** A design-frame point in the world of this run's shape (through the run's root, whether or not it carries a level base). */
+  designToWorld(p: Vec2Like): Vec2 {
+    return this.root.convertToWorldSpaceAR({ x: p.x - DESIGN_CENTRE.x, y: p.y - DESIGN_CENTRE.y });
+  }
+
+  /** A world point of this run's shape in the design frame. */
+  worldToDesign(p: Vec2Like): Vec2 {
+    const q = this.root.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + DESIGN_CENTRE.x, q.y + DESIGN_CENTRE.y);
+  }
+
+  /**
+   * Draws a stroke of design-frame points: a touch start, one move per frame, then the touch end.
+   * Answers whether the level took it: a recorder of the level (`DrawPhysicsLineBody`, which
+   * every drawing and weapon kit records with) made a line body of it.
+   */
+  draw(points: readonly Vec2Like[], touchId = 1): boolean {
+    if (!points.length) return false;
+    const recorders = this.root.getComponentsInChildren(DrawPhysicsLineBody);
+    const before = recorders.map((r) => r.lineBody);
+    const world = points.map((p) => this.designToWorld(p));
     this.quietly(() => {
-      const [first, ...rest] = points;
+      const [first, ...rest] = world;
       input.touchStart(touchId, first.x, first.y);
       for (const p of rest) {
-        director.step(FRAME);
+        this.stepFrame(this.frame);
         input.touchMove(touchId, p.x, p.y);
       }
-      const last = points[points.length - 1];
+      const last = world[world.length - 1];
       input.touchEnd(touchId, last.x, last.y);
     });
     this.firstStrokeTime ??= director.time;
+    return recorders.some((r, i) => r.lineBody !== null && r.lineBody !== before[i]);
   }
 
   /** Steps the world for `seconds` of game time. */
   step(seconds: number): void {
-    this.quietly(() => director.run(seconds, FRAME));
+    const frames = Math.round(seconds / FRAME);
+    this.quietly(() => {
+      for (let i = 0; i < frames; i++) this.stepFrame(this.frame);
+    });
   }
 
   /** Steps until a verdict is announced on the event bus, or `timeout` seconds have passed. */
   runUntilVerdict(timeout: number): PlayResult {
     const end = director.time + timeout;
     this.quietly(() => {
-      while (!this.events.length && director.time < end - 1e-9) director.step(FRAME);
+      while (!this.events.length && director.time < end - 1e-9) this.stepFrame(this.frame);
     });
     return this.result;
   }
@@ -137,8 +188,10 @@ export class LevelRun {
     return { verdict, time: first?.time ?? errorClip?.time ?? null, mark, events: [...this.events], clips: [...this.clips], firstStrokeTime: this.firstStrokeTime };
   }
 
-  /** Puts back the effect player, the live level and the listeners; drops the scene. */
+  /** Puts back the effect player, the live level, the listeners and the view; drops the scene. */
   dispose(): void {
+    view.setFrameSize(this.viewBefore.frame.width, this.viewBefore.frame.height);
+    view.setFit(this.viewBefore.fit.fitWidth, this.viewBefore.fit.fitHeight);
     audioEngine.effect = this.effectBefore;
     eventBus.off("game_success2", this.onWin);
     eventBus.off("game_fail", this.onFail);

@@ -1,11 +1,13 @@
 import type { Vec2Like } from "../../engine/math/Vec2";
 import type { Verdict } from "./LevelRun";
+import { DESIGN_CENTRE } from "../../common/drawGame/designFrame";
 import type { Strokes } from "./playLevel";
 
 /**
- * One play of a level through its prefab and what it must give. Strokes are world points in
- * design pixels (720 × 1280). Every family keeps a table of these in its `levelCases.ts`, and
- * `runLevelCases` plays them.
+ * One play of a level through its prefab and what it must give. Strokes are points of the level
+ * frame: design pixels of the 720 × 1280 design screen, the level root at (360, 640), whatever
+ * the screen shape the row is played on. Every family keeps a table of these in its
+ * `levelCases.ts`, and `runLevelCases` plays them on each of its shapes.
  */
 export interface LevelCase {
   id: number;
@@ -18,6 +20,8 @@ export interface LevelCase {
   clips?: readonly string[];
   /** Clips that must not have played. */
   without?: readonly string[];
+  /** How many times each named clip must have played by the verdict (file name → times). */
+  clipTimes?: Readonly<Record<string, number>>;
   /** The mark the level base shows with the verdict; null for a level that has no level base. */
   mark?: "right" | "wrong" | null;
 }
@@ -28,8 +32,8 @@ export function line(a: Vec2Like, b: Vec2Like, step = 5): Vec2Like[] {
   return Array.from({ length: n + 1 }, (_, i) => ({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n }));
 }
 
-/** A design-pixel point of a level given in its "element" space (the root stands at the window centre). */
-export const el = (x: number, y: number): Vec2Like => ({ x: x + 360, y: y + 640 });
+/** A design-frame point of a level given in its "element" space (the root stands at (360, 640)). */
+export const el = (x: number, y: number): Vec2Like => ({ x: x + DESIGN_CENTRE.x, y: y + DESIGN_CENTRE.y });
 
 /** A straight stroke between two "element" points, one point every 5 pixels. */
 export function strokeLine(a: [number, number], b: [number, number]): Vec2Like[] {

@@ -1,6 +1,6 @@
 import type { Vec2Like } from "../../engine/math/Vec2";
 
-/** What a wrong stroke may be placed by: the level as it stands before anything is drawn (design pixels). */
+/** What a wrong stroke may be placed by: the level as it stands before anything is drawn (design-frame points). */
 export interface StrokeScene {
   readonly id: number;
   /** The level's answer stroke. */
@@ -11,12 +11,18 @@ export interface StrokeScene {
   readonly weapon: boolean;
   /** Whether no collider of the world (bodies, goals, sensors) comes within `radius` of `p`. */
   isClear(p: Vec2Like, radius: number): boolean;
+  /**
+   * Whether a finger may draw at `p`: the level's stroke recorder takes a touch there (inside its
+   * node, its drawing box where it has one, and outside its no-draw areas).
+   */
+  canDraw(p: Vec2Like): boolean;
 }
 
 /**
  * A careless or mistaken attempt that the players of a family would plausibly draw, and that must
  * not win any level of it. `strokes` answers the strokes to draw, or null where the attempt makes
- * no sense for the level (no figure, say). A family lists its attempts as `WRONG_STROKES` in
+ * no sense for the level (no figure, say, or nowhere a finger may draw it). Every stroke it
+ * answers must be one the level takes: the sweep counts a refused stroke as its own error. A family lists its attempts as `WRONG_STROKES` in
  * `src/levels/<family>/wrongStrokes.ts`; `npm run sweep-levels` plays them on every level of the family.
  */
 export interface WrongStroke {
@@ -31,7 +37,7 @@ export interface WrongStroke {
  * `src/levels/<family>/answerPlays.ts`, by level id; a level without one plays its hint's stroke.
  */
 export interface AnswerPlay {
-  /** The answer stroke, in design pixels (world points). */
+  /** The answer stroke, in design-frame points. */
   readonly answer: readonly Vec2Like[];
   readonly after: readonly (readonly Vec2Like[])[];
 }

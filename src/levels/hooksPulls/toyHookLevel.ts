@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { makeToolSolid } from "../frames/weaponSteps/solidTool";
 import { WeaponLevel } from "../frames/weaponLevel";

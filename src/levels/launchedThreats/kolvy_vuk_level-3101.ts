@@ -3,7 +3,8 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { childBodies, required } from "../frames/launchedThreat";
+import { childBodies } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3101";
 const GUST = { x: -300, y: -300 };
@@ -21,9 +22,9 @@ export class kolvy_vuk_level_3101 extends DrawLineLevel {
   protected override readonly contactRule: ContactRule = { lose: [ColliderTag.Hazard], blinkOnLoss: true };
 
   override onFirstDrawEndCallBack(): void {
-    if (!required(LEVEL, "leafs", this.leafs) || !required(LEVEL, "effect", this.effect)) return;
-    this.effect.active = false;
-    for (const body of childBodies(LEVEL, this.leafs)) body.linearVelocity = GUST;
+    const leafs = required(this, "leafs", this.leafs);
+    required(this, "effect", this.effect).active = false;
+    for (const body of childBodies(LEVEL, leafs)) body.linearVelocity = GUST;
   }
 }
 

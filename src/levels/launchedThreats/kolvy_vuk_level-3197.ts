@@ -5,7 +5,8 @@ import type { RigidBody } from "../../engine/physics/RigidBody";
 import { tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3197";
 /** The ghost's glide, carrying the still static weapon: by +50 in x in 0.3 s. */
@@ -33,9 +34,9 @@ export class kolvy_vuk_level_3197 extends DrawLineLevel {
   };
 
   override onFirstDrawEndCallBack(): void {
-    const weapon = this.weapon;
-    if (!required(LEVEL, "glost", this.glost) || !required(LEVEL, "weapon", weapon)) return;
-    tween(this.glost)
+    const glost = required(this, "glost", this.glost);
+    const weapon = required(this, "weapon", this.weapon);
+    tween(glost)
       .by(GLIDE, { x: GLIDE_X })
       .call(() => this.scheduleOnce(() => launch(weapon), 0))
       .start();

@@ -8,7 +8,7 @@ import { tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { GOAL_WINS_HAZARD_OR_LINE_LOSES } from "../frames/contactRules";
 
 const LEVEL = "kolvy_vuk_level-3493";
@@ -36,11 +36,11 @@ export class kolvy_vuk_level_3493 extends DrawLineLevel {
   protected override readonly contactRule = GOAL_WINS_HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
-    const bullet = this.bullet;
-    if (!required(LEVEL, "hand", this.hand) || !required(LEVEL, "bullet", bullet)) return;
+    const hand = required(this, "hand", this.hand);
+    const bullet = required(this, "bullet", this.bullet);
     const relay = bullet.getComponent(DrawPhysicsLineContact);
-    if (required(LEVEL, "the bullet's DrawPhysicsLineContact", relay)) relay.onBeginContact = this.onBulletContact.bind(this);
-    tween(this.hand)
+    required(this, "the bullet's DrawPhysicsLineContact", relay).onBeginContact = this.onBulletContact.bind(this);
+    tween(hand)
       .delay(AIM_WAIT)
       .by(RECOIL, { x: -RECOIL_X })
       .by(RECOIL, { x: RECOIL_X })

@@ -3,7 +3,8 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { childBodies, launch, required } from "../frames/launchedThreat";
+import { childBodies, launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3514";
 
@@ -22,8 +23,7 @@ export class kolvy_vuk_level_3514 extends DrawLineLevel {
 
   override onFirstDrawEndCallBack(): void {
     this.isDraw = true;
-    if (!required(LEVEL, "motorbike", this.motorbike)) return;
-    for (const body of childBodies(LEVEL, this.motorbike)) launch(body);
+    for (const body of childBodies(LEVEL, required(this, "motorbike", this.motorbike))) launch(body);
   }
 }
 

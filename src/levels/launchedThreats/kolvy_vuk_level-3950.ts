@@ -4,7 +4,8 @@ import type { PropSchema } from "../../engine/core/props";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { childBodies, launch, required } from "../frames/launchedThreat";
+import { childBodies, launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3950";
 const SLIDE = { x: -100, y: 0 };
@@ -25,8 +26,7 @@ export class kolvy_vuk_level_3950 extends DrawLineLevel {
   };
 
   override onFirstDrawEndCallBack(): void {
-    if (!required(LEVEL, "cube", this.cube)) return;
-    for (const body of childBodies(LEVEL, this.cube)) launch(body, SLIDE);
+    for (const body of childBodies(LEVEL, required(this, "cube", this.cube))) launch(body, SLIDE);
   }
 }
 

@@ -3,7 +3,8 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { HAZARD_OR_LINE_LOSES } from "../frames/contactRules";
 
 const LEVEL = "kolvy_vuk_level-3952";
@@ -20,14 +21,13 @@ export class kolvy_vuk_level_3952 extends DrawLineLevel {
   protected override readonly contactRule = HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "w", this.w)) this.setChildrenActive(this.w, 0);
+    this.setChildrenActive(required(this, "w", this.w), 0);
   }
 
   override onFirstDrawEndCallBack(): void {
-    if (!required(LEVEL, "w", this.w)) return;
-    this.setChildrenActive(this.w, 1);
-    const body = this.w.children[1]?.getComponent(RigidBody) ?? null;
-    if (!required(LEVEL, "the leaping wolf's RigidBody (second child of w)", body)) return;
+    const w = required(this, "w", this.w);
+    this.setChildrenActive(w, 1);
+    const body = required(this, "the leaping wolf's RigidBody (second child of w)", w.children[1]?.getComponent(RigidBody));
     this.scheduleOnce(() => launch(body, LEAP), 0);
   }
 }

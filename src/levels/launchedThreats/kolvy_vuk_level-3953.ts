@@ -3,7 +3,8 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required, shot } from "../frames/launchedThreat";
+import { launch, shot } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { HAZARD_OR_LINE_LOSES } from "../frames/contactRules";
 
 const LEVEL = "kolvy_vuk_level-3953";
@@ -23,14 +24,14 @@ export class kolvy_vuk_level_3953 extends DrawLineLevel {
   protected override readonly contactRule = HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "w", this.w)) this.setChildrenActive(this.w, 0);
+    this.setChildrenActive(required(this, "w", this.w), 0);
   }
 
   override onFirstDrawEndCallBack(): void {
-    if (!required(LEVEL, "w", this.w) || !required(LEVEL, "darts", this.darts) || !required(LEVEL, "nodePlayer", this.nodePlayer)) return;
-    this.setChildrenActive(this.w, 1);
-    const dart = this.darts;
-    const target = this.nodePlayer;
+    const w = required(this, "w", this.w);
+    const dart = required(this, "darts", this.darts);
+    const target = required(this, "nodePlayer", this.nodePlayer);
+    this.setChildrenActive(w, 1);
     this.scheduleOnce(() => {
       dart.node.active = true;
       launch(dart, shot(dart.node, target, AIM_FACTOR));

@@ -9,6 +9,7 @@ import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLi
 import { popWrongMark } from "../../common/popWrongMark";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 /** The dog's run off its roof (px/s, to the left). */
 const RUN = 170;
@@ -37,8 +38,7 @@ export class kolvy_vuk_level_2261 extends DrawLineLevel {
   protected readonly countdownRule: CountdownRule = "reach";
 
   protected override onLevelLoad(): void {
-    if (this.dog) this.dog.onBeginContact = this.onDogContact.bind(this);
-    else console.error(`level component on "${this.node.path}": dog is not set`);
+    required(this, "dog", this.dog).onBeginContact = this.onDogContact.bind(this);
   }
 
   override onFirstDrawEndCallBack(): void {

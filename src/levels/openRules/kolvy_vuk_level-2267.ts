@@ -6,6 +6,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { MarkedThreatLevel } from "../earlyRescueHero/markedThreatLevel";
+import { required } from "../../common/required";
 
 /** The gust a falling stone gets in the fan's wind (px/s along x). */
 const GUST = 330;
@@ -33,8 +34,7 @@ export class kolvy_vuk_level_2267 extends MarkedThreatLevel {
   bulletBodys: RigidBody[] = [];
 
   protected override onLevelLoad(): void {
-    if (this.sensor) this.sensor.onBeginContact = this.onWindContact.bind(this);
-    else console.error(`level component on "${this.node.path}": sensor is not set`);
+    required(this, "sensor", this.sensor).onBeginContact = this.onWindContact.bind(this);
   }
 
   protected override threats(): readonly RigidBody[] {

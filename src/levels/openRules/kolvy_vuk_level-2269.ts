@@ -7,6 +7,7 @@ import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { popWrongMark } from "../../common/popWrongMark";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
+import { required } from "../../common/required";
 
 /** The least speed (px/s) at which a drawn body breaks the board: a fall of about 100 px. */
 const BREAK_SPEED = 250;
@@ -38,8 +39,7 @@ export class kolvy_vuk_level_2269 extends DrawLineLevel {
   protected readonly countdownRule: CountdownRule = "reach";
 
   protected override onLevelLoad(): void {
-    if (this.stool) this.stool.onBeginContact = this.onBoardContact.bind(this);
-    else console.error(`level component on "${this.node.path}": stool is not set`);
+    required(this, "stool", this.stool).onBeginContact = this.onBoardContact.bind(this);
   }
 
   onBoardContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {

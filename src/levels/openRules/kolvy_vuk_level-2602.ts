@@ -3,6 +3,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { VehicleLevel, type VehicleStart } from "../vehicles/vehicleLevel";
+import { required } from "../../common/required";
 
 /**
  * "帮助他抵达目的地。": the bike and its wheels are held bodies of the kit with their motors on,
@@ -24,8 +25,7 @@ export class kolvy_vuk_level_2602 extends VehicleLevel {
   protected override readonly firstStroke: VehicleStart = "nothing";
 
   protected override onVehicleLoad(): void {
-    if (this.manDrawPhysicsLineContact) this.manDrawPhysicsLineContact.onBeginContact = this.onContactBegin.bind(this);
-    else console.error(`level component on "${this.node.path}": manDrawPhysicsLineContact is not set`);
+    required(this, "manDrawPhysicsLineContact", this.manDrawPhysicsLineContact).onBeginContact = this.onContactBegin.bind(this);
   }
 
   override onFirstDrawEndCallBack(): void {}

@@ -1,5 +1,5 @@
 import { type LevelCase, noStrokeCases, COUNTDOWN } from "../harness/levelCase";
-import { answer, MARKED, path, SKY, TIME_OUT, wrong } from "../earlyRescueHero/caseRows";
+import { answer, MARKED, path, SKY, TIME_OUT, wrong } from "../earlyRescueHero/testing/caseRows";
 
 /** A level that wins at once on a hit: within the countdown. */
 const ON_HIT: readonly [number, number] = [0, COUNTDOWN];

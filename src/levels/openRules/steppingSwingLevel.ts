@@ -3,7 +3,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import type { Graphics } from "../../engine/render/Graphics";
 import { callFunc, moveTo, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { SwingPropLevel } from "../drawnProps/swingPropLevel";
 
 /** Seconds the figure takes to step up to `rolePos`. */

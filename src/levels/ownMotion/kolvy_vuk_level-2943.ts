@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Vec2 } from "../../engine/math/Vec2";
 import { moveTo, rotateBy, runAction, stopAllActions } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldPointsWorld } from "../frames/heldDrawing";

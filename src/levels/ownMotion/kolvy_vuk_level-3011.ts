@@ -6,7 +6,7 @@ import { Vec2 } from "../../engine/math/Vec2";
 import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, delayTime, runAction, sequence } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../../common/blinkOut";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { isContains } from "../../common/drawGame/strokeMeasure";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldPointsWorld } from "../frames/heldDrawing";

@@ -1,21 +1,17 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import "../../components";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawArms } from "../../common/drawGame/DrawArms";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { strokeLine } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 it.each([
   ["14 points on the left, 10 on the right", [-165, 145], 1],
   ["10 points on the left, 14 on the right", [-145, 165], -1],
 ] as const)("3018: a pole of %s: he topples towards the heavier side", async (_name, [x0, x1], sign) => {
-  run = await LevelRun.start(-3018);
+  const run = await levelRun.start(-3018);
   run.draw(strokeLine([x0, -310], [x1, -310]));
   run.step(1.5);
   expect(run.log).toContain(`are0 ${sign > 0 ? 14 : 10} are1 ${sign > 0 ? 10 : 14}`);
@@ -26,7 +22,7 @@ it.each([
 });
 
 it("3018: each side weighs the whole draw area beyond its inner edge, the two edges even about the hands", async () => {
-  run = await LevelRun.start(-3018);
+  const run = await levelRun.start(-3018);
   const kit = run.root.getComponent(DrawArms)!;
   const area = kit.drawArea!.getBoundingBoxToWorldSelf();
   const [left, right] = kit.rightArea.map((n) => n.getBoundingBoxToWorldSelf());

@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { callFunc, delayTime, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevel } from "../frames/weaponLevel";
 import { drawAreaRecord, pointsInBox } from "./drawAreaJudge";

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
@@ -6,23 +6,22 @@ import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "../../engine/physics/PhysicsCircleCollider";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { PortalLevel } from "./portalLevel";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
 const FRAME = 1 / 60;
 const contact = null as unknown as PhysicsContact;
 const skyStroke = line({ x: 60, y: 1100 }, { x: 200, y: 1100 });
 const besideShaft = line({ x: 620, y: 640 }, { x: 700, y: 640 });
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+// the doors' diagnostics of the contacts a test calls itself
+const logged = consoleLines();
+const levelRun = useLevelRun();
 
 async function start(id: number) {
-  const r = (run = await LevelRun.start(id));
+  const r = await levelRun.start(id);
   const element = r.root.getChildByPath("game/element")!;
   const get = (name: string) => element.getChildByName(name)!;
   const level = r.root.getComponent(`kolvy_vuk_level${id}`) as PortalLevel;
@@ -54,6 +53,7 @@ describe("-3494 portal: the door throws hazards up out of the partner", () => {
     const offDoor = distance(ball, door);
     level.onBeginContactDoor(contact, door.getComponent(PhysicsBoxCollider)!, ball.getComponent(PhysicsCircleCollider)!);
     expect(door.getChildByName("eff")!.active && partner.getChildByName("eff")!.active).toBe(true);
+    expect(logged).toEqual(["进入 4"]);
     r.step(FRAME);
     const v = rb.linearVelocity;
     expect(v.x).toBeCloseTo(0, 3);

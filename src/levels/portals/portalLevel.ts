@@ -7,7 +7,7 @@ import type { RigidBody } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 /** What a body brought into the level's door, read by the exit step one frame later. */
 export interface DoorEntry {
@@ -39,8 +39,7 @@ export abstract class PortalLevel extends DrawLineLevel {
   protected abstract readonly doorTags: readonly number[];
 
   protected override onLevelLoad(): void {
-    const door = this.door;
-    if (!required(this.node.name, "door", door)) return;
+    const door = required(this, "door", this.door);
     door.transferTags = [...this.doorTags];
     door.onBeginContact = this.onBeginContactDoor.bind(this);
     door.onEndContact = this.onEndContactDoor.bind(this);

@@ -8,6 +8,7 @@ import { tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
+import { required } from "../../common/required";
 
 /** Seconds a bubble takes to fade away once the line touches it. */
 const POP_TIME = 0.15;
@@ -61,8 +62,7 @@ export class kolvy_vuk_level_3083 extends DrawLineLevel {
   }
 
   private bubbles(): readonly Node[] {
-    if (!this.paoLayer) console.error(`kolvy_vuk_level-3083 on "${this.node.path}": paoLayer is not set`);
-    return this.paoLayer?.children ?? [];
+    return required(this, "paoLayer", this.paoLayer).children;
   }
 }
 

@@ -23,6 +23,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3081, name: "the answer stroke drops on the seesaw", strokes: "answer", verdict: "win", within: [0, COUNTDOWN], clips: ["right", "bomb"] },
   {
     id: -3081,
+    name: "a short line dropped on the raised end is too light: the radish stays in the soil",
+    strokes: [line({ x: 540, y: 620 }, { x: 640, y: 620 })],
+    verdict: "loss",
+    within: [COUNTDOWN + LOSS_DELAY - 0.02, COUNTDOWN + LOSS_DELAY + 0.02],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3081,
     name: "a line dropped beside the radish: it stays in the soil until time runs out",
     strokes: [line({ x: 30, y: 740 }, { x: 110, y: 740 })],
     verdict: "loss",

@@ -1,22 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import { DrawPhysicsLineBody } from "../../common/drawGame/DrawPhysicsLineBody";
 import { PhysicsBoxCollider } from "../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { kolvy_vuk_level_2749 } from "./kolvy_vuk_level-2749";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function playAnswer(id: number): Promise<LevelRun> {
-  run = await LevelRun.start(id);
-  run.draw((await answerStroke(id)).map((p) => run!.toWorld(p)));
+  const run = await levelRun.start(id);
+  run.draw((await answerStroke(id)).map((p) => run.elementToDesign(p)));
   return run;
 }
 
@@ -39,7 +36,7 @@ describe("what the levels show besides their verdict", () => {
   });
 
   it("-3083: bubbles stay put until a frame after the first stroke, and the line pops them even after the verdict", async () => {
-    run = await LevelRun.start(-3083);
+    const run = await levelRun.start(-3083);
     const [left, right] = ["paoLayer/pao1", "paoLayer/pao2"].map((p) => node(run!, p));
     const y = left.y;
     run.step(1);
@@ -67,7 +64,7 @@ describe("what the levels show besides their verdict", () => {
   });
 
   it("-2749: line bodies get density 2; the finish reached after the countdown's loss reports a win the level base ignores", async () => {
-    run = await LevelRun.start(-2749);
+    const run = await levelRun.start(-2749);
     const level = run.root.getComponent("kolvy_vuk_level-2749") as kolvy_vuk_level_2749;
     const finish = node(run, "finish").getComponent(PhysicsBoxCollider)!;
     const rider = node(run, "role").getComponent(PhysicsBoxCollider)!;

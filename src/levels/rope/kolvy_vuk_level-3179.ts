@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { hideCountdown } from "../frames/weaponLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";

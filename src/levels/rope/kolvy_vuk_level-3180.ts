@@ -5,7 +5,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { Armature } from "../../engine/skeleton/Armature";
 import { blinkOut } from "../../common/blinkOut";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldDrawingHits } from "../frames/heldDrawing";
 import { hideCountdown } from "../frames/weaponLevel";

@@ -7,7 +7,7 @@ import { RevoluteJoint } from "../../engine/physics/joints/RevoluteJoint";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Armature } from "../../engine/skeleton/Armature";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { WeaponLevelUI } from "../frames/weaponLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";
 

@@ -4,7 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import { Vec2 } from "../../engine/math/Vec2";
 import { PhysicsPolygonCollider } from "../../engine/physics/PhysicsPolygonCollider";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { WeaponLevel } from "../frames/weaponLevel";
 
 /**

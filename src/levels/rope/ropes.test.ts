@@ -7,7 +7,7 @@ import { answerStroke } from "../harness/answerStroke";
 async function playAnswer(id: number, after: (run: LevelRun) => void): Promise<void> {
   const run = await LevelRun.start(id);
   try {
-    run.draw((await answerStroke(id)).map((p) => run.toWorld(p)));
+    run.draw((await answerStroke(id)).map((p) => run.elementToDesign(p)));
     after(run);
   } finally {
     run.dispose();

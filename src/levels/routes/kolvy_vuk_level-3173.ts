@@ -4,7 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";
 import { RouteLevel } from "./routeLevel";
 

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import "../../components";
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -6,26 +6,24 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { WheelJoint } from "../../engine/physics/joints/WheelJoint";
 import { DrawArms } from "../../common/drawGame/DrawArms";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { RIDE_SPEED, type RouteLevel } from "./routeLevel";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+// the route's diagnostics of the contacts a test calls itself
+consoleLines();
+const levelRun = useLevelRun();
 
 
 async function ride(id: number) {
-  run = await LevelRun.start(id);
-  const r = run;
+  const r = await levelRun.start(id);
   const level = r.root.getComponent(`kolvy_vuk_level${id}`) as unknown as RouteLevel & { onFloorContact?: (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void };
   const kit = r.root.getComponent(DrawArms)!;
   const motors = () => [level.wheelLeft, level.wheelRight].map((j) => (j as WheelJoint).motorSpeed);
   type Relay = { onBeginContact: (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void };
   const atFinish = () => (kit.role!.getComponent("DrawPhysicsLineContact") as unknown as Relay).onBeginContact(NO_CONTACT, tagged(1), tagged(22));
-  r.draw((await answerStroke(id)).map((p) => r.toWorld(p)));
+  r.draw((await answerStroke(id)).map((p) => r.elementToDesign(p)));
   return { run: r, level, kit, motors, atFinish };
 }
 

@@ -5,7 +5,7 @@ import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { WheelJoint } from "../../engine/physics/joints/WheelJoint";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { hideCountdown, WeaponLevel } from "../frames/weaponLevel";
 import type { GripRule } from "../frames/weaponGrip";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";

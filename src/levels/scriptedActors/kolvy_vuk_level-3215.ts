@@ -7,6 +7,7 @@ import type { Armature } from "../../engine/skeleton/Armature";
 import { tween } from "../../engine/tween/Tween";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { GoalContactLevel } from "../goalContact/goalContactLevel";
+import { required } from "../../common/required";
 import { GOAL_WINS_HAZARD_LOSES } from "../frames/contactRules";
 
 /** Tag of the bomb that blows the fish up. */
@@ -34,8 +35,7 @@ export class kolvy_vuk_level_3215 extends GoalContactLevel {
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();
-    const fish = this.need("fishDC", this.fishDC);
-    if (fish) fish.onBeginContact = this.onFishContact.bind(this);
+    required(this, "fishDC", this.fishDC).onBeginContact = this.onFishContact.bind(this);
   }
 
   private onFishContact(_contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {

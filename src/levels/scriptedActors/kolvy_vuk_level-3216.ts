@@ -7,6 +7,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { OnCollisionCallBack } from "../../common/drawGame/OnCollisionCallBack";
 import { ColliderTag } from "../../common/ColliderTag";
 import { GoalContactLevel } from "../goalContact/goalContactLevel";
+import { required } from "../../common/required";
 import { GOAL_WINS_HAZARD_LOSES } from "../frames/contactRules";
 
 /**
@@ -31,10 +32,9 @@ export class kolvy_vuk_level_3216 extends GoalContactLevel {
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();
-    const relay = this.need("checkCB", this.checkCB);
-    if (relay) relay.onCollisionEnter = this.onCollisionEnter.bind(this);
-    this.need("check", this.check);
-    this.need("polygonCollider", this.polygonCollider);
+    required(this, "checkCB", this.checkCB).onCollisionEnter = this.onCollisionEnter.bind(this);
+    required(this, "check", this.check);
+    required(this, "polygonCollider", this.polygonCollider);
   }
 
   override update(): void {

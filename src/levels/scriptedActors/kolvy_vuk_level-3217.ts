@@ -8,6 +8,7 @@ import { WeldJoint } from "../../engine/physics/joints/WeldJoint";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { GoalContactLevel } from "../goalContact/goalContactLevel";
+import { required } from "../../common/required";
 import { GOAL_WINS_HAZARD_OR_LINE_LOSES } from "../frames/contactRules";
 
 /** Tag of the villain the spider must land on. */
@@ -32,8 +33,7 @@ export class kolvy_vuk_level_3217 extends GoalContactLevel {
 
   protected override onLevelLoad(): void {
     super.onLevelLoad();
-    const spider = this.need("spiderDrawPhysicsLineContact", this.spiderDrawPhysicsLineContact);
-    if (spider) spider.onBeginContact = this.onSpiderContact.bind(this);
+    required(this, "spiderDrawPhysicsLineContact", this.spiderDrawPhysicsLineContact).onBeginContact = this.onSpiderContact.bind(this);
   }
 
   private onSpiderContact(_contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {

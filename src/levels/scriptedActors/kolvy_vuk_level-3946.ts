@@ -7,6 +7,7 @@ import { ColliderTag } from "../../common/ColliderTag";
 import { blinkOut } from "../../common/blinkOut";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
+import { required } from "../../common/required";
 
 /** Reaching the pen wins with the bomb clip; no contact of the cow loses. */
 const PEN_RULE: ContactRule = { win: [ColliderTag.Goal], bombOnWin: true };
@@ -31,8 +32,7 @@ export class kolvy_vuk_level_3946 extends DrawLineLevel {
   protected readonly countdownRule: CountdownRule = "reach";
 
   protected override onLevelLoad(): void {
-    if (this.theOtherContact) this.theOtherContact.onBeginContact = this.onOtherContact.bind(this);
-    else console.error(`kolvy_vuk_level-3946 on "${this.node.path}": theOtherContact is not set`);
+    required(this, "theOtherContact", this.theOtherContact).onBeginContact = this.onOtherContact.bind(this);
   }
 
   override onContactBegin(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {

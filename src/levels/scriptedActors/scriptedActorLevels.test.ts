@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import type { Collider } from "../../engine/collision/Collider";
 import { kolvy_vuk_level_3216 } from "./kolvy_vuk_level-3216";
 import { kolvy_vuk_level_3217 } from "./kolvy_vuk_level-3217";
@@ -11,12 +12,11 @@ import { kolvy_vuk_level_3509 } from "./kolvy_vuk_level-3509";
 import { kolvy_vuk_level_3510 } from "./kolvy_vuk_level-3510";
 import { kolvy_vuk_level_3946 } from "./kolvy_vuk_level-3946";
 import { line } from "../harness/levelCase";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+// the actors' diagnostics of the collisions a test calls itself
+const logged = consoleLines();
+const levelRun = useLevelRun();
 
 const none = null as unknown as PhysicsContact;
 const collider = (tag: number, node = { id: "x" }) => ({ tag, node }) as unknown as PhysicsCollider;
@@ -25,7 +25,7 @@ const SKY = line({ x: 500, y: 1150 }, { x: 600, y: 1150 });
 const verdicts = (r: LevelRun) => r.events.map((e) => e.name);
 
 async function startLevel<T>(id: number, type: abstract new () => T) {
-  const r = (run = await LevelRun.start(id));
+  const r = await levelRun.start(id);
   return { r, level: r.root.getComponent(type as never) as T };
 }
 
@@ -101,7 +101,7 @@ describe("reach levels with scripted actors", () => {
     byPoint.r.step(0.1);
     expect(byPoint.level.isEnd).toBe(true);
     expect(byPoint.level.isBroken).toBe(false);
-    run?.dispose();
+    levelRun.dispose();
 
     const { r, level } = await startLevel(-3216, kolvy_vuk_level_3216);
     const enter = (tag: number) => level.checkCB!.onCollisionEnter({ tag } as unknown as Collider, {} as Collider);
@@ -109,6 +109,7 @@ describe("reach levels with scripted actors", () => {
     expect(level.isEnd).toBe(false);
     enter(2);
     expect(level.isEnd).toBe(true);
+    expect(logged).toEqual(["kolvy_vuk_level-3216: collision with tag 7", "kolvy_vuk_level-3216: collision with tag 2"]);
     r.step(0.1);
     expect(verdicts(r)).toEqual(["game_success2"]);
   });

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevel } from "../frames/weaponLevel";
 

@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { Mask } from "../../engine/render/Mask";
 import { tween } from "../../engine/tween/Tween";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { opacitySteps, type OpacityStep } from "../frames/weaponSteps/opacitySteps";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevelUI } from "../frames/weaponLevel";

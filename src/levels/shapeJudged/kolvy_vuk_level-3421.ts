@@ -4,7 +4,7 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import { Armature } from "../../engine/skeleton/Armature";
 import { runAction } from "../../engine/tween/nodeActions";
 import { tween } from "../../engine/tween/Tween";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { heldDrawingHits } from "../frames/heldDrawing";
 import type { GripRule } from "../frames/weaponGrip";
 import { shackAction, WeaponLevelUI } from "../frames/weaponLevel";

@@ -6,14 +6,15 @@ import { DrawArms } from "../../common/drawGame/DrawArms";
 import { strokeLine } from "../harness/levelCase";
 import { LevelRun } from "../harness/LevelRun";
 
-/** Plays one stroke; the stroke point count, the verdict and its time after the stroke. */
+/** Plays one stroke; the stroke point count, the points of the held drawing, the verdict and its time after the stroke. */
 async function play(id: number, stroke: Vec2Like[]) {
   const run = await LevelRun.start(id);
   try {
     run.draw(stroke);
     const points = run.root.getComponent(DrawPhysicsLineBody)!.drawPoints.length;
     const r = run.runUntilVerdict(12);
-    return { points, verdict: r.verdict, after: r.time! - r.firstStrokeTime! };
+    const held = run.root.getComponent(DrawArms)!.rotateNPosArr.length;
+    return { points, held, verdict: r.verdict, after: r.time! - r.firstStrokeTime! };
   } finally {
     run.dispose();
   }
@@ -21,6 +22,8 @@ async function play(id: number, stroke: Vec2Like[]) {
 
 /** A flat line from the connect area, `length` pixels long. */
 const flat = (length: number) => strokeLine([-250, -310], [-250 + length, -310]);
+/** A level bar across both of -3178's plates, `length` pixels long. */
+const bar = (length: number) => strokeLine([-length / 2, -310], [length / 2, -310]);
 /** A vertical line `height` pixels tall in the middle of the draw box. */
 const upright = (height: number) => strokeLine([-150, -310 - height / 2], [-150, -310 + height / 2]);
 
@@ -34,21 +37,26 @@ describe("shape-judged levels: each measure at its threshold", () => {
     { id: -3421, what: "50 points crush it", stroke: flat(245), points: 50, verdict: "win", at: 3.52 },
     { id: -3419, what: "a cover exactly 200 tall hides him", stroke: upright(200), points: 41, verdict: "win", at: 5.02 },
     { id: -3419, what: "195 tall sets off the flash", stroke: upright(195), points: 40, verdict: "loss", at: 4.72 },
+    { id: -3178, what: "a bar of 29 held points: he only trembles until the countdown's end", stroke: bar(140), points: 29, verdict: "loss", at: 7.02 },
+    { id: -3178, what: "a bar of exactly 30 held points is lifted", stroke: bar(145), points: 30, verdict: "win", at: 4.02 },
   ])("$id: $what", async ({ id, stroke, points, verdict, at }) => {
     const r = await play(id, stroke);
-    expect(r.points).toBe(points);
+    expect([r.points, r.held]).toEqual([points, points]);
     expect(r.verdict).toBe(verdict);
     expect(r.after).toBeCloseTo(at, 1);
   });
 
-  it("-3068: a drawing across only some areas floats up before the loss", async () => {
+  it.each([
+    { what: "the two eyes", stroke: strokeLine([-200, -229], [200, -229]), areas: 2 },
+    { what: "a leg and both eyes, all but one area", stroke: [...strokeLine([-108, -382], [-63, -229]), ...strokeLine([-63, -229], [200, -229]).slice(1)], areas: 3 },
+  ])("-3068: a drawing across $what floats up before the loss", async ({ stroke, areas }) => {
     const run = await LevelRun.start(-3068);
     try {
-      run.draw(strokeLine([-200, -229], [200, -229]));
+      run.draw(stroke);
       const kit = run.root.getComponent(DrawArms)!;
       run.step(0.5);
       const from = kit.armsRotate!.y;
-      expect(kit.rightAreaArr).toHaveLength(2);
+      expect(kit.rightAreaArr).toHaveLength(areas);
       run.step(1.5);
       expect(kit.armsRotate!.y - from).toBeGreaterThan(150);
       expect(run.runUntilVerdict(5).verdict).toBe("loss");

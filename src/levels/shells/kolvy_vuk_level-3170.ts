@@ -8,7 +8,7 @@ import { PhysicsPolygonCollider } from "../../engine/physics/PhysicsPolygonColli
 import { Sprite } from "../../engine/render/Sprite";
 import type { Armature } from "../../engine/skeleton/Armature";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { ShellLevel } from "./shellLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";

@@ -9,7 +9,7 @@ import { PhysicsPolygonCollider } from "../../engine/physics/PhysicsPolygonColli
 import { Armature } from "../../engine/skeleton/Armature";
 import { delayTime, fadeTo, runAction, sequence } from "../../engine/tween/nodeActions";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import type { GripRule } from "../frames/weaponGrip";
 import { shackAction, WeaponLevel } from "../frames/weaponLevel";

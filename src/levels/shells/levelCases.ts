@@ -8,8 +8,8 @@ const LINE_80 = [strokeLine([-150, -330], [245, -330])];
 
 /** The shell levels: the answer's cannonball (or weight) wins; a dash loses, each by its level's rule. */
 export const LEVEL_CASES: LevelCase[] = [
-  { id: -3174, name: "the answer's cannonball flies into the bullseye", strokes: "answer", verdict: "win", within: [3.3, 3.7], clips: ["xiu", "bomb", "right"] },
-  { id: -3174, name: "a dash flies over the bullseye: time runs out", strokes: DASH, verdict: "loss", within: [6.9, 7.1], clips: ["kolvy_vuk_error"] },
+  { id: -3174, name: "the answer's cannonball lands and rolls into the bullseye", strokes: "answer", verdict: "win", within: [3.6, 4.1], clips: ["xiu", "bomb", "right"] },
+  { id: -3174, name: "a dash lands and stops short of the bullseye: time runs out", strokes: DASH, verdict: "loss", within: [6.9, 7.1], clips: ["kolvy_vuk_error"] },
   { id: -3175, name: "the answer's cannonball bursts the rising balloon", strokes: "answer", verdict: "win", within: [2.8, 3.3], clips: ["bomb", "right"] },
   { id: -3175, name: "a dash passes over the balloon: time runs out", strokes: DASH, verdict: "loss", within: [6.9, 7.1], clips: ["kolvy_vuk_error"] },
   { id: -3170, name: "the answer's heavy weight flings the shell onto the castle", strokes: "answer", verdict: "win", within: [4.1, 4.6], clips: ["xiu", "bomb", "right"] },

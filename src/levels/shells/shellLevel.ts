@@ -4,7 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevel } from "../frames/weaponLevel";
 import { watchContacts } from "../frames/weaponSteps/watchContacts";

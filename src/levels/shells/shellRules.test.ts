@@ -1,21 +1,21 @@
-import { afterEach, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
+import { DrawArms } from "../../common/drawGame/DrawArms";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
-import { LevelRun } from "../harness/LevelRun";
+import { strokeLine } from "../harness/levelCase";
+import { useLevelRun } from "../harness/useLevelRun";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+// the shells' diagnostics of the contacts a test calls itself
+const logged = consoleLines();
+const levelRun = useLevelRun();
 
 
 /** A shell level loaded and nothing drawn: a test touches its relays itself. */
 async function loaded(id: number) {
-  run = await LevelRun.start(id);
-  const r = run;
+  const r = await levelRun.start(id);
   const node = (name: string) => r.root.getChildByPath(`game/element/${name}`)!;
   const touch = (n: Node, tag: number) => n.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, tagged(0), tagged(tag));
   const clips = (name: string) => r.clips.filter((c) => c.name === name).length;
@@ -55,4 +55,26 @@ it("3171: after a small shell's loss a second contact with the enemy does nothin
   d.touch(d.node("enemy"), 0);
   const r = d.run.runUntilVerdict(2);
   expect([r.verdict, r.events.length, d.clips("bomb")]).toEqual(["loss", 1, 1]);
+  expect(logged).toContain("抖动-失败");
+});
+
+describe("3171: the shell's held points set the launch and the verdict", () => {
+  /** A flat shell of `points` points, one every 5 px, in the draw box. */
+  const shell = (points: number) => strokeLine([-150, -330], [-150 + 5 * (points - 1), -330]);
+  it.each([
+    { points: 14, velocity: [500, 0], verdict: "loss" },
+    { points: 15, velocity: [500, 0], verdict: "win" },
+    { points: 69, velocity: [500, 0], verdict: "win" },
+    { points: 70, velocity: [700, 0], verdict: "win" },
+    { points: 74, velocity: [700, 0], verdict: "win" },
+    { points: 75, velocity: [300, 0], verdict: "win" },
+  ])("$points points: fired at $velocity, $verdict", async ({ points, velocity, verdict }) => {
+    const run = await levelRun.start(-3171);
+    run.draw(shell(points));
+    const kit = run.root.getComponent(DrawArms)!;
+    run.step(1.2);
+    expect(kit.rotateNPosArr).toHaveLength(points);
+    expect([kit.linearVelocity.x, kit.linearVelocity.y]).toEqual(velocity);
+    expect(run.runUntilVerdict(8).verdict).toBe(verdict);
+  });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -6,7 +6,8 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { Vec2 } from "../../engine/math/Vec2";
 import { RigidBodyType } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { ON_MAN, SKY } from "./levelCases";
 import type { kolvy_vuk_level_46 } from "./kolvy_vuk_level-46";
 import type { kolvy_vuk_level_54 } from "./kolvy_vuk_level-54";
@@ -17,15 +18,11 @@ import type { RescueLevel } from "./rescueLevel";
 const RESCUE_COUNTDOWN = 5;
 
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function started<T extends RescueLevel>(id: number): Promise<{ r: LevelRun; level: T; man: Node; bomb: Node }> {
-  run?.dispose();
-  const r = (run = await LevelRun.start(id));
+  levelRun.dispose();
+  const r = await levelRun.start(id);
   r.draw(SKY);
   const level = r.root.getComponent(`kolvy_vuk_level${id}`) as T;
   return { r, level, man: level.man!.node, bomb: r.root.getChildByPath("game/element/bomb")! };
@@ -82,7 +79,7 @@ describe("the figure's hit rules", () => {
 
 describe("before and after play", () => {
   it("the stone waits for the first finished stroke", async () => {
-    run = await LevelRun.start(-46);
+    const run = await levelRun.start(-46);
     const level = run.root.getComponent("kolvy_vuk_level-46") as kolvy_vuk_level_46;
     const y = level.stone!.node.y;
     run.step(2);

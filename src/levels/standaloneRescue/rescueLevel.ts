@@ -1,5 +1,5 @@
 import type { AudioClip } from "../../engine/audio/AudioClip";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { RigidBodyType, type RigidBody, type RigidBodyTypeValue } from "../../engine/physics/RigidBody";

@@ -1,6 +1,7 @@
 import type { PropSchema } from "../../engine/core/props";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel } from "../frames/drawLineLevel";
+import { required } from "../../common/required";
 
 /**
  * A draw-line level that hears the figure's contacts through a relay of its own
@@ -16,12 +17,8 @@ export abstract class FigureRelayLevel extends DrawLineLevel {
 
   /** Binds the countdown, the figure's relay and the first stroke, in this order, then runs `onLevelLoad`. */
   override onLoad(): void {
-    const slots = this.soundCowGame;
-    const relay = this.rolePhysicsContact;
-    if (!slots || !relay) {
-      console.error(`level component on "${this.node.path}": ${slots ? "rolePhysicsContact" : "soundCowGame"} is not set`);
-      return;
-    }
+    const slots = required(this, "soundCowGame", this.soundCowGame);
+    const relay = required(this, "rolePhysicsContact", this.rolePhysicsContact);
     slots.onTimeEndCallBack = this.onTimeEndCallBack.bind(this);
     relay.onBeginContact = this.onContactBegin.bind(this);
     slots.onFirstDrawEndCallBack = this.onFirstDrawEndCallBack.bind(this);

@@ -1,19 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { kolvy_vuk_level_2198 } from "./kolvy_vuk_level-2198";
 import { line } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 describe("-2196, the first rescue level (component 2198)", () => {
   it("the guide hand moves along its path until the first stroke ends, then stays hidden", async () => {
-    const r = (run = await LevelRun.start(-2196));
+    const r = await levelRun.start(-2196);
     const hand = r.root.getChildByPath("game/guide")!;
     const near = (x: number, y: number) => expect(Math.hypot(hand.x - x, hand.y - y)).toBeLessThan(8);
     expect(hand.active).toBe(true);
@@ -24,7 +20,7 @@ describe("-2196, the first rescue level (component 2198)", () => {
     expect([hand.x, hand.y]).toEqual([-40, -40]);
     r.step(0.65);
     near(-50, -305);
-    r.draw((await answerStroke(-2196)).map((p) => r.toWorld(p)));
+    r.draw((await answerStroke(-2196)).map((p) => r.elementToDesign(p)));
     expect(hand.active).toBe(false);
     r.draw(line({ x: 510, y: 1140 }, { x: 660, y: 1140 }));
     r.step(1);
@@ -32,7 +28,7 @@ describe("-2196, the first rescue level (component 2198)", () => {
   });
 
   it("the monster on him: burst and cross at him, and the loss stands against the countdown's win", async () => {
-    const r = (run = await LevelRun.start(-2196));
+    const r = await levelRun.start(-2196);
     const level = r.root.getComponent(kolvy_vuk_level_2198)!;
     r.draw(line({ x: 510, y: 700 }, { x: 660, y: 700 }));
     expect(r.runUntilVerdict(4).verdict).toBe("loss");

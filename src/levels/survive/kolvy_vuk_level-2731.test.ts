@@ -1,29 +1,25 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import "../../components";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { ColliderTag } from "../../common/ColliderTag";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { kolvy_vuk_level_2731 } from "./kolvy_vuk_level-2731";
 import { line } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 const SKY = line({ x: 510, y: 1140 }, { x: 660, y: 1140 });
 const ball = { tag: ColliderTag.Hazard } as PhysicsCollider;
 const contact = {} as PhysicsContact;
 
 async function start(stroke: "answer" | "sky") {
-  const r = (run = await LevelRun.start(-2731));
+  const r = await levelRun.start(-2731);
   const level = r.root.getComponent(kolvy_vuk_level_2731)!;
   const showWrong = vi.spyOn(r.root.getComponent(kolvy_level_base)!, "showWrong");
-  r.draw(stroke === "answer" ? (await answerStroke(-2731)).map((p) => r.toWorld(p)) : SKY);
+  r.draw(stroke === "answer" ? (await answerStroke(-2731)).map((p) => r.elementToDesign(p)) : SKY);
   const clones = () => level.bulletBodys.reduce((n, t) => n + t.node.parent!.children.filter((c) => c !== t.node && c.name === "ball").length, 0);
   const bombs = () => r.clips.filter((c) => c.name === "bomb").length;
   return { r, level, showWrong, clones, bombs };

@@ -10,6 +10,7 @@ import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2731";
 /** A cannonball flies at five times its offset from its target, per second. */
@@ -43,9 +44,9 @@ export class kolvy_vuk_level_2731 extends DrawLineLevel {
     this.drawLineCom?.setDebug(0);
     for (const body of this.bulletBodys) body.node.active = false;
     const men = [this.man1, this.man2, this.man3];
-    men.forEach((man, i) => {
-      if (man) man.onBeginContact = (_c, _s, other) => this.onManHit(man.node, other);
-      else console.error(`${LEVEL}: man${i + 1} is not set`);
+    men.forEach((slot, i) => {
+      const man = required(this, `man${i + 1}`, slot);
+      man.onBeginContact = (_c, _s, other) => this.onManHit(man.node, other);
     });
   }
 

@@ -6,7 +6,8 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { childBodies, launch, required, shot } from "../frames/launchedThreat";
+import { childBodies, launch, shot } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2738";
 /** Each arrow flies at twice its offset from the figure, per second. */
@@ -34,9 +35,9 @@ export class kolvy_vuk_level_2738 extends DrawLineLevel {
 
   override onFirstDrawEndCallBack(): void {
     this.isDraw = true;
-    const target = this.nodePlayer;
-    if (!required(LEVEL, "arrowNode", this.arrowNode) || !required(LEVEL, "nodePlayer", target)) return;
-    for (const body of childBodies(LEVEL, this.arrowNode)) launch(body, shot(body.node, target, AIM_FACTOR));
+    const arrows = required(this, "arrowNode", this.arrowNode);
+    const target = required(this, "nodePlayer", this.nodePlayer);
+    for (const body of childBodies(LEVEL, arrows)) launch(body, shot(body.node, target, AIM_FACTOR));
   }
 }
 

@@ -5,10 +5,12 @@ import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { tween } from "../../engine/tween/Tween";
+import { blinkSteps } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2925";
 
@@ -46,8 +48,8 @@ export class kolvy_vuk_level_2925 extends DrawLineLevel {
 
   protected override onLevelLoad(): void {
     this.drawLineCom?.setDebug(0);
-    if (required(LEVEL, "water", this.water)) this.waterY = this.water.worldPosition.y;
-    if (required(LEVEL, "rolePhysicsContact", this.rolePhysicsContact)) this.rolePhysicsContact.onBeginContact = this.onContactBegin.bind(this);
+    this.waterY = required(this, "water", this.water).worldPosition.y;
+    required(this, "rolePhysicsContact", this.rolePhysicsContact).onBeginContact = this.onContactBegin.bind(this);
   }
 
   /** Each touch of the liquid ends play, reports the loss and blinks him out. */
@@ -59,12 +61,7 @@ export class kolvy_vuk_level_2925 extends DrawLineLevel {
     this.reportLoss();
     const role = this.role;
     if (!role) return;
-    tween(role)
-      .to(0.05, { opacity: 0 })
-      .to(0.1, { opacity: 255 })
-      .to(0.05, { opacity: 0 })
-      .to(0.1, { opacity: 255 })
-      .to(0.05, { opacity: 0 })
+    blinkSteps(tween(role), 0)
       .call(() => (role.active = false))
       .start();
   }

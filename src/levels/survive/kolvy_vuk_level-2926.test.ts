@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 describe("-2926 stone", () => {
   it("the line on him twice: one bomb, one blink, one loss at the blink's end", async () => {
-    const r = (run = await LevelRun.start(-2926));
+    const r = await levelRun.start(-2926);
     const role = r.root.getChildByPath("game/element/role")!;
     r.draw(line({ x: 420, y: 560 }, { x: 420, y: 440 }, 50));
     r.draw(line({ x: 400, y: 560 }, { x: 400, y: 440 }, 50), 2);

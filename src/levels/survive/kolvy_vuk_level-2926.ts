@@ -7,7 +7,8 @@ import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2926";
 /** The stone's launch velocity, px/s. */
@@ -34,8 +35,7 @@ export class kolvy_vuk_level_2926 extends DrawLineLevel {
   private startY = 0;
 
   protected override onLevelLoad(): void {
-    if (!required(LEVEL, "rolePhysicsContact", this.rolePhysicsContact)) return;
-    this.rolePhysicsContact.onBeginContact = this.onContactBegin.bind(this);
+    required(this, "rolePhysicsContact", this.rolePhysicsContact).onBeginContact = this.onContactBegin.bind(this);
     this.startY = this.nodePlayer?.worldPosition.y ?? 0;
   }
 

@@ -3,7 +3,8 @@ import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2928";
 /** The jaws' closing speed, px/s. */
@@ -28,9 +29,10 @@ export class kolvy_vuk_level_2928 extends DrawLineLevel {
 
   override onFirstDrawEndCallBack(): void {
     this.isDraw = true;
-    if (!required(LEVEL, "RB_tooth1", this.RB_tooth1) || !required(LEVEL, "RB_tooth2", this.RB_tooth2)) return;
-    launch(this.RB_tooth1, { x: JAW_SPEED, y: 0 });
-    launch(this.RB_tooth2, { x: -JAW_SPEED, y: 0 });
+    const left = required(this, "RB_tooth1", this.RB_tooth1);
+    const right = required(this, "RB_tooth2", this.RB_tooth2);
+    launch(left, { x: JAW_SPEED, y: 0 });
+    launch(right, { x: -JAW_SPEED, y: 0 });
   }
 }
 

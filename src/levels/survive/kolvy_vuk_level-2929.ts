@@ -3,7 +3,8 @@ import type { PropSchema } from "../../engine/core/props";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { launch, required } from "../frames/launchedThreat";
+import { launch } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-2929";
 
@@ -27,9 +28,9 @@ export class kolvy_vuk_level_2929 extends DrawLineLevel {
   protected override readonly contactRule: ContactRule = { lose: [ColliderTag.Hazard], blinkOnLoss: true };
 
   protected override onLevelLoad(): void {
-    if (!required(LEVEL, "RB_player", this.RB_player)) return;
-    this.RB_player.enabledContactListener = true;
-    this.RB_player.onBeginContact = this.onContactBegin.bind(this);
+    const player = required(this, "RB_player", this.RB_player);
+    player.enabledContactListener = true;
+    player.onBeginContact = this.onContactBegin.bind(this);
   }
 
   override onFirstDrawEndCallBack(): void {

@@ -11,7 +11,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY + 1.5, LOSS_DELAY + 2.5],
     clips: ["kolvy_vuk_error"],
   },
-  // -3086: a post under the tipping ladder; the ladder (tag 6 here) on him loses with the bomb, the line with the blink
+  // -3086: the drawn line falls, so only a wedge standing under the tipping ladder props it; the ladder (tag 6 here) on him loses with the bomb, the line with the blink
   { id: -3086, name: "the answer stroke props the ladder", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3086,

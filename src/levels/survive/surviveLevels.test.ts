@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
@@ -7,20 +7,16 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import type { RigidBody } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { kolvy_vuk_level_3100 } from "./kolvy_vuk_level-3100";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number, stroke: "answer" | "sky"): Promise<LevelRun> {
-  run = await LevelRun.start(id);
-  const r = run;
-  r.draw(stroke === "answer" ? (await answerStroke(id)).map((p) => r.toWorld(p)) : SKY);
+  const r = await levelRun.start(id);
+  r.draw(stroke === "answer" ? (await answerStroke(id)).map((p) => r.elementToDesign(p)) : SKY);
   return r;
 }
 
@@ -45,7 +41,7 @@ describe("survive levels", () => {
     expect([role.active, role.opacity]).toEqual([true, 255]);
     r.dispose();
 
-    const r2 = (run = await LevelRun.start(-3086));
+    const r2 = await levelRun.start(-3086);
     r2.draw(through(480));
     r2.step(0.5);
     expect(node(r2, "role").active).toBe(false);
@@ -53,7 +49,7 @@ describe("survive levels", () => {
   });
 
   it("-3090: the ball leaves 0.075 s after the first stroke, while the thrower is still turning", async () => {
-    run = await LevelRun.start(-3090);
+    const run = await levelRun.start(-3090);
     const ball = node(run, "ball");
     const man = node(run, "man");
     const x = ball.x;

@@ -4,7 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { playEffect } from "../../common/kolvy_level_base";
 import type { GripRule } from "../frames/weaponGrip";

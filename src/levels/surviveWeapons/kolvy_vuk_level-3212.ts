@@ -5,7 +5,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { fadeTo, runAction } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevel } from "../frames/weaponLevel";

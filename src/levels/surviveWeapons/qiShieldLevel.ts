@@ -8,7 +8,7 @@ import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, delayTime, runAction, sequence } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import type { GripRule } from "../frames/weaponGrip";
 import { WeaponLevel } from "../frames/weaponLevel";

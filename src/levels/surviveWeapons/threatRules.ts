@@ -3,7 +3,8 @@ import { Vec2 } from "../../engine/math/Vec2";
 import { GRAVITY } from "../../engine/physics/PhysicsConfig";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { Component } from "../../engine/core/Component";
-import { required, type DrawArms } from "../../common/drawGame/DrawArms";
+import { type DrawArms } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { launch } from "../frames/launchedThreat";
 
 /** The rigid body of a threat; a node without one is reported. */

@@ -7,7 +7,7 @@ import type { Vec2 } from "../../engine/math/Vec2";
 import { Armature } from "../../engine/skeleton/Armature";
 import { callFunc, delayTime, moveTo, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../../common/blinkOut";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldDrawingHits } from "../frames/heldDrawing";
 import { WeaponLevel } from "../frames/weaponLevel";

@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Armature } from "../../engine/skeleton/Armature";
 import { blinkOut } from "../../common/blinkOut";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { SwingHitLevel } from "./swingHitLevel";
 
 /** "画个道具击败敌人！": the enemy stands; a miss freezes the figure, which blinks out. */

@@ -3,7 +3,7 @@ import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { callFunc, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldDrawingHits } from "../frames/heldDrawing";
 import { WeaponLevel } from "../frames/weaponLevel";

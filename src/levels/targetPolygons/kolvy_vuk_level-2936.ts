@@ -2,7 +2,7 @@ import type { AudioClip } from "../../engine/audio/AudioClip";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import { rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { WeaponLevel } from "../frames/weaponLevel";
 

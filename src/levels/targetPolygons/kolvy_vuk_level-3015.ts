@@ -5,7 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { callFunc, delayTime, moveTo, rotateTo, runAction, sequence, stopAllActions } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
 import { playEffect } from "../../common/kolvy_level_base";
 import { hideCountdown, WeaponLevel } from "../frames/weaponLevel";

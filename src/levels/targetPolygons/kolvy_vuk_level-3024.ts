@@ -8,7 +8,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { callFunc, delayTime, moveTo, repeatForever, runAction, sequence, stopAllActions } from "../../engine/tween/nodeActions";
 import { ColliderTag } from "../../common/ColliderTag";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
 import { playEffect } from "../../common/kolvy_level_base";

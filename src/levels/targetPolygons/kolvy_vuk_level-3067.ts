@@ -6,7 +6,7 @@ import type { PropSchema } from "../../engine/core/props";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { callFunc, rotateBy, runAction, sequence } from "../../engine/tween/nodeActions";
 import { blinkOut } from "../../common/blinkOut";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldPointsWorld } from "../frames/heldDrawing";

@@ -6,7 +6,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { Armature } from "../../engine/skeleton/Armature";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
 import { playEffect } from "../../common/kolvy_level_base";
 import { heldPointsWorld } from "../frames/heldDrawing";

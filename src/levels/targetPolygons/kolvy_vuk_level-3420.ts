@@ -3,7 +3,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { Armature } from "../../engine/skeleton/Armature";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
 import { FurthestRightPoint } from "../frames/furthestRightPoint";
 import { heldPointsWorld } from "../frames/heldDrawing";

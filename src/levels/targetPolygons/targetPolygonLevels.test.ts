@@ -1,23 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import { Armature } from "../../engine/skeleton/Armature";
 import { answerStroke } from "../harness/answerStroke";
 import { FRAME, LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { kolvy_vuk_level_3177 } from "./kolvy_vuk_level-3177";
 import { kolvy_vuk_level_3420 } from "./kolvy_vuk_level-3420";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 /** Starts level `id`, draws its answer and steps until `until` holds (at most 10 s). */
 async function playAnswerUntil(id: number, until: (r: LevelRun) => boolean): Promise<LevelRun> {
-  run = await LevelRun.start(id);
-  const r = run;
-  r.draw((await answerStroke(id))!.map((p) => r.toWorld(p)));
+  const r = await levelRun.start(id);
+  r.draw((await answerStroke(id))!.map((p) => r.elementToDesign(p)));
   for (let t = 0; t < 10 && !until(r); t += FRAME) r.step(FRAME);
   expect(until(r)).toBe(true);
   return r;

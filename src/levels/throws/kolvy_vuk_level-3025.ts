@@ -5,7 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { Vec2 } from "../../engine/math/Vec2";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { playEffect } from "../../common/kolvy_level_base";
 import { bandVelocity, burst, holdBackOffAim, ThrownShotLevel } from "./thrownShotLevel";
 

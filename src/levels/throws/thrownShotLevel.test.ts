@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import "../../components";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
@@ -7,21 +7,17 @@ import { DrawArms } from "../../common/drawGame/DrawArms";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import type { Node } from "../../engine/core/Node";
-import { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { strokeLine } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 const contact = {} as PhysicsContact;
 const line = { tag: ColliderTag.Line } as PhysicsCollider;
 const floor = { tag: ColliderTag.Floor } as PhysicsCollider;
 
 async function start(id: number) {
-  const r = (run = await LevelRun.start(id));
+  const r = await levelRun.start(id);
   const kit = r.root.getComponent(DrawArms)!;
   const base = r.root.getComponent(kolvy_level_base)!;
   const gameRight = vi.spyOn(base, "gameRight");

@@ -4,7 +4,7 @@ import type { PropSchema } from "../../engine/core/props";
 import { tween, type Tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3187";
 /** One half of the wobble: degrees turned, and seconds it takes. */
@@ -26,8 +26,7 @@ export class kolvy_vuk_level_3187 extends DrawLineLevel {
   protected override readonly contactRule: ContactRule = { lose: [ColliderTag.Hazard] };
 
   protected override onLevelLoad(): void {
-    if (!required(LEVEL, "man", this.man)) return;
-    this.manTween = tween(this.man)
+    this.manTween = tween(required(this, "man", this.man))
       .repeatForever(tween().by(WOBBLE_HALF, { angle: WOBBLE_ANGLE }).by(WOBBLE_HALF, { angle: -WOBBLE_ANGLE }))
       .start();
   }

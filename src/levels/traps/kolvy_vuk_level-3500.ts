@@ -9,7 +9,7 @@ import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 import { GOAL_WINS_HAZARD_OR_LINE_LOSES } from "../frames/contactRules";
 
 const LEVEL = "kolvy_vuk_level-3500";
@@ -39,9 +39,9 @@ export class kolvy_vuk_level_3500 extends DrawLineLevel {
   protected override readonly contactRule = GOAL_WINS_HAZARD_OR_LINE_LOSES;
 
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "flyContact", this.flyContact)) this.flyContact.onBeginContact = this.onFlyContact.bind(this);
-    if (required(LEVEL, "man2Contact", this.man2Contact)) this.man2Contact.onBeginContact = this.onMan2Contact.bind(this);
-    if (required(LEVEL, "manNode", this.manNode)) this.setChildrenActive(this.manNode, 0);
+    required(this, "flyContact", this.flyContact).onBeginContact = this.onFlyContact.bind(this);
+    required(this, "man2Contact", this.man2Contact).onBeginContact = this.onMan2Contact.bind(this);
+    this.setChildrenActive(required(this, "manNode", this.manNode), 0);
   }
 
   /** Every begin-contact of the flyer: a figure or a heavy line makes it fall. */

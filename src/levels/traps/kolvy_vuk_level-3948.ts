@@ -8,7 +8,7 @@ import { blinkOut } from "../../common/blinkOut";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DrawLineLevel, type ContactRule, type CountdownRule } from "../frames/drawLineLevel";
-import { required } from "../frames/launchedThreat";
+import { required } from "../../common/required";
 
 const LEVEL = "kolvy_vuk_level-3948";
 /** Seconds between the first stroke and the ball's start. */
@@ -39,8 +39,8 @@ export class kolvy_vuk_level_3948 extends DrawLineLevel {
   };
 
   protected override onLevelLoad(): void {
-    if (required(LEVEL, "theOtherContact", this.theOtherContact)) this.theOtherContact.onBeginContact = this.onOtherContact.bind(this);
-    if (required(LEVEL, "man", this.man)) this.setChildrenActive(this.man, 0);
+    required(this, "theOtherContact", this.theOtherContact).onBeginContact = this.onOtherContact.bind(this);
+    this.setChildrenActive(required(this, "man", this.man), 0);
   }
 
   /** Every begin-contact of the further body: a line on it before the start wins. */

@@ -1,20 +1,17 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number, stroke?: "answer"): Promise<LevelRun> {
-  const r = (run = await LevelRun.start(id));
-  if (stroke) r.draw((await answerStroke(id)).map((p) => r.toWorld(p)));
+  const r = await levelRun.start(id);
+  if (stroke) r.draw((await answerStroke(id)).map((p) => r.elementToDesign(p)));
   return r;
 }
 

@@ -7,6 +7,7 @@ import { tween } from "../../engine/tween/Tween";
 import { ColliderTag } from "../../common/ColliderTag";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
 import { DELAY_PROP, VehicleLevel } from "./vehicleLevel";
+import { required } from "../../common/required";
 
 /** How far the gate rises, pixels, and in how many seconds. */
 const GATE_RISE = 250;
@@ -26,11 +27,7 @@ export class kolvy_vuk_level_3001 extends VehicleLevel {
   isColliderSwitch = false;
 
   protected override onVehicleLoad(): void {
-    const relay = this.switchDrawPhysicsLineContact;
-    if (!relay) {
-      console.error(`kolvy_vuk_level-3001 on "${this.node.path}": switchDrawPhysicsLineContact is not set`);
-      return;
-    }
+    const relay = required(this, "switchDrawPhysicsLineContact", this.switchDrawPhysicsLineContact);
     relay.onBeginContact = this.onBeginContacSwitch.bind(this);
   }
 

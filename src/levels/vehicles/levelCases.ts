@@ -106,7 +106,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2910: row 9: spikes on the road under a spiked ceiling: a flyover low enough beneath it
   { id: -2910, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
   { id: -2910, name: "a line in the sky: the bike runs into the spikes", strokes: [SKY_LINE], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["bomb", "kolvy_vuk_error"] },
-  { id: -2910, name: "a flyover kept high: the rider hits the spiked ceiling", strokes: [bent([-260, -332], [-70, -230], [110, -230], [150, -300])], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["bomb", "kolvy_vuk_error"] },
+  { id: -2910, name: "a flyover kept high: the rider hits the spiked ceiling", strokes: [bent([-240, -323], [-20, -235], [150, -235])], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["bomb", "kolvy_vuk_error"] },
   // -2985: row 11: the far road lower with a spiked ball past the edge: a ramp down that carries the bike over it
   { id: -2985, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 6], clips: ["right", "bomb"] },
   { id: -2985, name: "a line in the sky: the bike hits the ball or the pit", strokes: [SKY_LINE], verdict: "loss", within: [LOSS_DELAY, 6], clips: ["bomb", "kolvy_vuk_error"] },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -6,18 +6,18 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { MotorbikeReachLevel } from "./motorbikeReachLevel";
+import { consoleLines } from "../../engine/testing/consoleLines";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+// the bike's diagnostics of the contacts a test calls itself
+const logged = consoleLines();
+const levelRun = useLevelRun();
 
 async function start(id: number) {
-  run = await LevelRun.start(-id);
+  const run = await levelRun.start(-id);
   const level = run.root.getComponent(`kolvy_vuk_level-${id}`) as MotorbikeReachLevel;
   return { run, level, bike: level.nodePlayer! };
 }
@@ -91,12 +91,9 @@ describe("motorbike reach levels", () => {
     ["a hazard falling at exactly 250 px/s", -250, true],
   ])("3241: %s on the bike: crash %s, logged first", async (_name, vy, crashes) => {
     const { level } = await start(3241);
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     level.onContactBegin(noContact, other(ColliderTag.Hazard, vy), other(ColliderTag.Hazard, vy));
-    const lines = log.mock.calls.map(String);
-    log.mockRestore();
     expect(level.isEnd).toBe(crashes);
-    expect(lines).toEqual([`kolvy_vuk_level-3241 onContactBegin: tag 4, velocity (0, ${vy})`]);
+    expect(logged).toEqual([`kolvy_vuk_level-3241 onContactBegin: tag 4, velocity (0, ${vy})`]);
   });
 
   it("3241: without a bridge the bike drops into the pit and the falling rock crashes it", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../components";
 import type { Node } from "../../engine/core/Node";
 import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
@@ -7,18 +7,15 @@ import { RigidBody, RigidBodyType } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../../common/ColliderTag";
 import { DrawPhysicsLineGame2 } from "../../common/drawGame/DrawPhysicsLineGame2";
 import { answerStroke } from "../harness/answerStroke";
-import { LevelRun } from "../harness/LevelRun";
+import type { LevelRun } from "../harness/LevelRun";
+import { useLevelRun } from "../harness/useLevelRun";
 import { line } from "../harness/levelCase";
 import type { VehicleLevel } from "./vehicleLevel";
 
-let run: LevelRun | null = null;
-afterEach(() => {
-  run?.dispose();
-  run = null;
-});
+const levelRun = useLevelRun();
 
 async function start(id: number, component = `kolvy_vuk_level-${id}`) {
-  run = await LevelRun.start(-id);
+  const run = await levelRun.start(-id);
   const level = run.root.getComponent(component) as VehicleLevel;
   const element = run.root.getChildByPath("game/element")!;
   return { run, level, element, bike: level.nodePlayer! };
@@ -116,7 +113,7 @@ describe("vehicle levels", () => {
     [3, "loss"],
   ])("-2898: the bridge drawn %f s after load gives %s: too late, the risen block stands on it", async (wait, verdict) => {
     const { run } = await start(2898, "kolvy_vuk_level-2898");
-    const bridge = (await answerStroke(-2898)).map((p) => run.toWorld(p));
+    const bridge = (await answerStroke(-2898)).map((p) => run.elementToDesign(p));
     run.step(wait);
     run.draw(bridge);
     expect(run.runUntilVerdict(9).verdict).toBe(verdict);

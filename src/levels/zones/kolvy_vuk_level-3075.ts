@@ -3,7 +3,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { callFunc, rotateBy, runAction, sequence, stopAllActions } from "../../engine/tween/nodeActions";
-import { required } from "../../common/drawGame/DrawArms";
+import { required } from "../../common/required";
 import { pointInPolygon } from "../../common/drawGame/strokeMeasure";
 import { ZoneLevel } from "./zoneLevel";
 

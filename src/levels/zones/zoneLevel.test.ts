@@ -26,7 +26,7 @@ describe("zone levels", () => {
   beforeEach(() => director.reset());
 
   it.each(ZONE_LEVELS)("%i: no stroke, no countdown, no verdict", async (id) => {
-    const r = await playLevel(id, "none", 10);
+    const r = await playLevel(id, "none", { timeout: 10 });
     expect(r.verdict).toBe("none");
     expect(r.events).toHaveLength(0);
   });
@@ -71,7 +71,7 @@ describe("zone levels", () => {
     try {
       const level = run.root.getComponent(kolvy_vuk_level_3075)!;
       level.errorAreaArrWPosArr[1] = level.rightAreaArrWPosArr[0];
-      run.draw((await answerStroke(-3076)).map((p) => run.toWorld(p)));
+      run.draw((await answerStroke(-3076)).map((p) => run.elementToDesign(p)));
       expect(run.runUntilVerdict(15).verdict).toBe("loss");
       expect(level.rightAreaArr).toEqual([0]);
       expect(level.errorAreaArr).toEqual([1]);

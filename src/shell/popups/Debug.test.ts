@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { describe, expect, it, vi } from "vitest";
+import { eventBus } from "../../framework/eventBus";
 import { input } from "../../engine/input/TouchDispatcher";
 import { platform } from "../../framework/platform";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { user } from "../../framework/user";
 import { Debug } from "./Debug";
-import { watchEconomy } from "../economyFixture";
+import { watchEconomy } from "../testing/economyFixture";
 import type { EditBox } from "../../engine/ui/EditBox";
-import { node, popups, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { node, popups, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const DEBUG = "Canvas/Node Container/Node Debug";
@@ -43,10 +43,6 @@ async function openPanel(): Promise<void> {
 
 const enterText = (t: string) => debug().editBoxLevel!.setString(t);
 const toastTexts = () => watch.toasts.map(([t]) => t);
-
-afterEach(() => {
-  (platform as unknown as { noAds: boolean }).noAds = false;
-});
 
 describe("debug layer", () => {
   it("lets every touch through to the home screen while it reads the strokes", async () => {

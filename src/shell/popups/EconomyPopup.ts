@@ -1,5 +1,5 @@
 import { Component } from "../../engine/core/Component";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { EventName } from "../../framework/constants";
@@ -9,11 +9,13 @@ import { user } from "../../framework/user";
 import { popIn } from "./popIn";
 import { closePopup } from "./popups";
 import { PopupAds, type PopupAdPlacement } from "../rules/popupAds";
+import { NO_AD_CODES, runVideoStep } from "../rules/videoStep";
+import { playClick } from "../widgets/clickSound";
 
 /**
  * What the popups of the economy share: the opener's record in `_data`, the scale-in of
- * `nodeContent` when they open, the popup advertising rule while they are open, and closing
- * themselves (never whatever popup happens to be on top).
+ * `nodeContent` when they open, the popup advertising rule while they are open, closing
+ * themselves (never whatever popup happens to be on top) and their cancel button.
  */
 export abstract class EconomyPopup extends Component implements PopupComponent {
   static props: PropSchema = {
@@ -50,6 +52,18 @@ export abstract class EconomyPopup extends Component implements PopupComponent {
   /** A grant plays its fly-in only when the opener passed no record or one with `effect` true. */
   protected get playsEffect(): boolean {
     return !this._data || this._data.effect === true;
+  }
+
+  /** The cancel button: the click sound, then the popup closes. */
+  clickCancelHandle(): void {
+    playClick();
+    this.close();
+  }
+
+  /** A get button: the click sound, then a rewarded video (the feed where the host has none); `grant` once it was watched. */
+  protected getForVideo(grant: () => void): void {
+    playClick();
+    runVideoStep({ noAdCodes: NO_AD_CODES, feed: true, grant });
   }
 
   /** Closes this popup. */

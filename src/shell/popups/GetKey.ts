@@ -1,15 +1,13 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { PropSchema } from "../../engine/core/props";
 import type { Label } from "../../engine/render/Label";
 import { EventName, VIDEO_ONCE_ADD_KEY } from "../../framework/constants";
 import { tips } from "../../framework/tips";
 import { user } from "../../framework/user";
 import { analytics } from "../rules/analytics";
-import { playClick } from "../widgets/clickSound";
 import { EconomyPopup } from "./EconomyPopup";
 import type { PopupAdPlacement } from "../rules/popupAds";
-import { NO_AD_CODES, runVideoStep } from "../rules/videoStep";
 
 /** "钥匙补给站": one key for a rewarded video. */
 export class GetKey extends EconomyPopup {
@@ -25,13 +23,7 @@ export class GetKey extends EconomyPopup {
   }
 
   clickGetHandle(): void {
-    playClick();
-    runVideoStep({ noAdCodes: NO_AD_CODES, feed: true, grant: () => this.grant() });
-  }
-
-  clickCancelHandle(): void {
-    playClick();
-    this.close();
+    this.getForVideo(() => this.grant());
   }
 
   private grant(): void {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { PopupName } from "../../framework/constants";
 import { platform } from "../../framework/platform";
 import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";
-import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";
-import { node, popups, remote, run, startGame, tap, text } from "../shellFixture";
+import { POPUPS, popupOpen, watchEconomy } from "../testing/economyFixture";
+import { node, popups, remote, run, startGame, tap, text } from "../testing/shellFixture";
 
 const GET = POPUPS + "/Node GetPower/Node Content";
 const FREE = POPUPS + "/Node FreePower/Node Content";

@@ -11,7 +11,6 @@ import { EconomyPopup } from "./EconomyPopup";
 import { homeBelow } from "../scenes/homeBelow";
 import type { PopupAdPlacement } from "../rules/popupAds";
 import { openPrivacyPolicy } from "./privacyPanel";
-import { NO_AD_CODES, runVideoStep } from "../rules/videoStep";
 
 const PRIVACY_HOSTS = [
   PLATFORM.QQ_MINIGAME,
@@ -44,13 +43,7 @@ export class GetPower extends EconomyPopup {
   }
 
   clickGetHandle(): void {
-    playClick();
-    runVideoStep({ noAdCodes: NO_AD_CODES, feed: true, grant: () => this.grant() });
-  }
-
-  clickCancelHandle(): void {
-    playClick();
-    this.close();
+    this.getForVideo(() => this.grant());
   }
 
   openPrivacyPanelHandle(): void {

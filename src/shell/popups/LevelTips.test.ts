@@ -4,8 +4,8 @@ import { resources } from "../../engine/resources/Resources";
 import { PopupName } from "../../framework/constants";
 import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";
-import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";
-import { node, popups, run, runUntil, startGame, tap, text } from "../shellFixture";
+import { POPUPS, popupOpen, watchEconomy } from "../testing/economyFixture";
+import { node, popups, run, runUntil, startGame, tap, text } from "../testing/shellFixture";
 
 const TIPS = POPUPS + "/Node LevelTips/Node Content";
 watchEconomy();

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { input } from "../../engine/input/TouchDispatcher";
 import { Label } from "../../engine/render/Label";
 import { user } from "../../framework/user";
-import { POPUPS, watchEconomy } from "../economyFixture";
+import { POPUPS, watchEconomy } from "../testing/economyFixture";
 import { levelTables } from "../rules/levelTables";
 import { entryDelay, OtherModel } from "./OtherModel";
-import { FRAME, node, popups, remote, run, runUntil, screen, startGame, tap } from "../shellFixture";
+import { FRAME, node, popups, remote, run, runUntil, screen, startGame, tap } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const MAIN = "Canvas/Node Container/Node Main";

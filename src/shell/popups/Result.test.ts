@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus, type GameEvent } from "../../framework/eventBus";
 import { PopupName } from "../../framework/constants";
 import { platform } from "../../framework/platform";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { popup } from "../../framework/popup";
 import { tips } from "../../framework/tips";
 import { user } from "../../framework/user";
-import { freshShellPerTest, node, popups, remote, run, runUntil, startGame, tap, text } from "../shellFixture";
+import { freshShellPerTest, node, popups, remote, run, runUntil, startGame, tap, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const CONTENT = "Canvas/Node Popups/Node Result/Node Content";
 const heard: string[] = [];
-const record = (e: string) => () => heard.push(e);
-const listeners = ["game_next", "game_clear", "refreshPower"].map((e) => [e, record(e)] as const);
+const record = (e: GameEvent) => () => heard.push(e);
+const listeners = (["game_next", "game_clear", "refreshPower"] as const).map((e) => [e, record(e)] as const);
 
 /** The result popup over the game scene, for level `index` of `theme`. */
 async function openResult(theme: string, index: number): Promise<void> {

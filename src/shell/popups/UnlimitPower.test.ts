@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { PopupName } from "../../framework/constants";
 import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";
 import { clock } from "../rules/clock";
-import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";
+import { POPUPS, popupOpen, watchEconomy } from "../testing/economyFixture";
 import { climbLadder, ladderBarWidth, ladderProgressText } from "../rules/ladder";
-import { node, popups, remote, run, startGame, tap, text } from "../shellFixture";
+import { node, popups, remote, run, startGame, tap, text } from "../testing/shellFixture";
 
 const LADDER = POPUPS + "/Node UnlimitPower/Node Content";
 const MAIN = "Canvas/Node Container/Node Main";

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { Label } from "../../engine/render/Label";
@@ -57,9 +57,8 @@ export class UnlimitPower extends EconomyPopup {
     });
   }
 
-  clickCancelHandle(): void {
-    playClick();
-    this.close();
+  override clickCancelHandle(): void {
+    super.clickCancelHandle();
     this._data?.cb?.(false);
   }
 

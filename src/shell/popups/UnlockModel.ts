@@ -19,11 +19,6 @@ export class UnlockModel extends EconomyPopup {
       },
     });
   }
-
-  clickCancelHandle(): void {
-    playClick();
-    this.close();
-  }
 }
 
 registerComponent("UnlockModel", UnlockModel);

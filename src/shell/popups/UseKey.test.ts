@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { ModelType } from "../../framework/constants";
 import { user } from "../../framework/user";
-import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";
+import { POPUPS, popupOpen, watchEconomy } from "../testing/economyFixture";
 import { Level } from "../scenes/Level";
 import { levelEntry } from "../rules/levelEntry";
-import { node, popups, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { node, popups, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const USE = POPUPS + "/Node UseKey/Node Content";
@@ -70,6 +70,7 @@ describe("use-a-key and key popups", () => {
     tap(LEVEL + "/Button Tips");
     expect(user.get("key")).toBe(0);
     expect(user.getTempData("tips")).toBe(true);
+    await popupOpen("Node LevelTips");
   });
 
   it("an early-closed video leaves the popup open and grants nothing; cancel closes it without its cb", async () => {

@@ -4,9 +4,9 @@ import { platform } from "../../framework/platform";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";
-import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";
+import { POPUPS, popupOpen, watchEconomy } from "../testing/economyFixture";
 import { feedAd } from "../rules/feedAd";
-import { popups, remote, startGame, tap, text } from "../shellFixture";
+import { popups, remote, startGame, tap, text } from "../testing/shellFixture";
 
 const CHECK = POPUPS + "/Node VideoSecondCheck/Node Content";
 const NO_AD = "暂无广告，敬请期待!";

@@ -38,11 +38,6 @@ export class VideoSecondCheck extends EconomyPopup {
       },
     });
   }
-
-  clickCancelHandle(): void {
-    playClick();
-    this.close();
-  }
 }
 
 registerComponent("VideoSecondCheck", VideoSecondCheck);

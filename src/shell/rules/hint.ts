@@ -1,4 +1,4 @@
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { EventName, PopupName } from "../../framework/constants";
 import { popup } from "../../framework/popup";
 import { user } from "../../framework/user";

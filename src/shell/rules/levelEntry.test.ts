@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { ModelType } from "../../framework/constants";
 import { user } from "../../framework/user";
 import { levelEntry } from "./levelEntry";
-import { freshInstall, remote, START_MS } from "../shellFixture";
+import { freshInstall, remote, START_MS } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const heard: string[] = [];
-const events = ["showLevel", "game_next", "game_clear", "refreshPower"];
+const events = ["showLevel", "game_next", "game_clear", "refreshPower"] as const;
 const listeners = events.map((e) => [e, () => heard.push(e)] as const);
 
 beforeEach(() => {
@@ -59,8 +59,14 @@ describe("stamina gate", () => {
   it("hands the price back when the entry cannot read its table", async () => {
     remote({ Power: 50 });
     user.set("power", 30);
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     await levelEntry.gate(levelEntry.byModel("nosuchtheme"));
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([
+      "[config] cannot read kestrune/config/nosuchtheme:",
+      "[entry] the level could not be entered:",
+    ]);
+    expect(log.mock.calls).toEqual([["[entry] 5 stamina back: the level they paid for was never placed"]]);
     expect(user.get("power")).toBe(30);
     expect(heard).not.toContain("showLevel");
     expect(levelEntry.running).toBe(false);

@@ -1,4 +1,4 @@
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { bms } from "../../framework/bms";
 import { EventName, LEVEL_PRICE_POWER, type ModelTypeValue } from "../../framework/constants";
 import { user } from "../../framework/user";
@@ -87,7 +87,7 @@ class LevelEntry {
     return async () => {
       close();
       user.setTempData("level", Number(user.getTempData("level")) + 1);
-      eventBus.emit("game_next");
+      eventBus.emit(EventName.GAME_NEXT);
     };
   }
 
@@ -103,8 +103,8 @@ class LevelEntry {
       user.setTempData("theme", next.model);
       user.setTempData("level", index);
       analytics.themeEntry(next.model);
-      eventBus.emit("game_clear");
-      eventBus.emit("game_next");
+      eventBus.emit(EventName.GAME_CLEAR);
+      eventBus.emit(EventName.GAME_NEXT);
     };
   }
 

@@ -4,10 +4,10 @@ import { PLATFORM, type PlatformValue } from "../../framework/hosts";
 import { platform } from "../../framework/platform";
 import { user } from "../../framework/user";
 import { clock } from "./clock";
-import { watchEconomy } from "../economyFixture";
+import { watchEconomy } from "../testing/economyFixture";
 import { feedAd } from "./feedAd";
 import { PopupAds } from "./popupAds";
-import { node, remote, startGame } from "../shellFixture";
+import { node, remote, startGame } from "../testing/shellFixture";
 
 watchEconomy();
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bms, type BmsKey } from "../../framework/bms";
-import { remote } from "../shellFixture";
+import { remote } from "../testing/shellFixture";
 import { winInterstitialDue } from "./winInterstitial";
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { resources } from "../../engine/resources/Resources";
 import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
 import { localStorage } from "../../engine/storage/Storage";
 import { popup } from "../../framework/popup";
 import { report } from "../../framework/report";
 import { user } from "../../framework/user";
-import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame, text } from "../shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 import { waits } from "../rules/waits";
 

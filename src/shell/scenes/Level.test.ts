@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { findElementNode } from "../../common/drawGame/authoringLine";
 import { audioEngine } from "../../engine/audio/AudioEngine";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { resources } from "../../engine/resources/Resources";
 import { ModelType } from "../../framework/constants";
@@ -16,7 +16,7 @@ import { localStorage, MemoryBackend } from "../../engine/storage/Storage";
 import { answerStroke } from "../../levels/harness/answerStroke";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
-import { draw, freshShellPerTest, node, popups, reloadGame, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { draw, freshShellPerTest, node, popups, reloadGame, remote, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 
 const LEVEL = "Canvas/Node Container/Node Level";
 const errorClip = { path: "kolvy_vuk/audio/kolvy_vuk_error", duration: 0.3 };

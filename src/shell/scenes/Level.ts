@@ -1,7 +1,7 @@
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { instantiate } from "../../engine/prefab/instantiate";
@@ -98,11 +98,11 @@ export class Level extends Component implements LiveLevel, LevelInPlay {
   private _instanceRow: LevelRow | null = null;
 
   override onEnable(): void {
-    eventBus.on("game_success2", this.gameSuccess, this);
-    eventBus.on("game_skip", this.gameSkip, this);
-    eventBus.on("game_next", this.gameNext, this);
-    eventBus.on("game_fail", this.onGameFail, this);
-    eventBus.on("game_clear", this.gameClear, this);
+    eventBus.on(EventName.GAME_SUCCESS, this.gameSuccess, this);
+    eventBus.on(EventName.GAME_SKIP, this.gameSkip, this);
+    eventBus.on(EventName.GAME_NEXT, this.gameNext, this);
+    eventBus.on(EventName.GAME_FAIL, this.onGameFail, this);
+    eventBus.on(EventName.GAME_CLEAR, this.gameClear, this);
     eventBus.on(EventName.REFRESH_PANEL, this.refereshView, this);
     this.initView();
   }

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { Label } from "../../engine/render/Label";
 import { Sprite } from "../../engine/render/Sprite";
 import { tips } from "../../framework/tips";
 import { user } from "../../framework/user";
 import { LevelListItem } from "./LevelListItem";
 import { PageView } from "../../engine/ui/PageView";
-import { freshShellPerTest, node, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 
 const LIST = "Canvas/Node Container/Node LevelList";
 

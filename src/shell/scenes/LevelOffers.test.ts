@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Button } from "../../engine/ui/Button";
 import { kolvy_level_base } from "../../common/kolvy_level_base";
 import { DrawPhysicsTipsData } from "../../common/drawGame/DrawPhysicsTipsData";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { Graphics } from "../../engine/render/Graphics";
 import { resources } from "../../engine/resources/Resources";
 import { ModelType } from "../../framework/constants";
@@ -11,11 +11,11 @@ import { platform } from "../../framework/platform";
 import { RewardResult } from "../../framework/platforms/PlatformAdapter";
 import { user } from "../../framework/user";
 import { clock } from "../rules/clock";
-import { POPUPS, popupOpen, watchEconomy } from "../economyFixture";
+import { POPUPS, popupOpen, watchEconomy } from "../testing/economyFixture";
 import { Level } from "./Level";
 import { levelEntry } from "../rules/levelEntry";
 import { failureOffers } from "./LevelOffers";
-import { node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../shellFixture";
+import { node, popups, remote, run, runUntil, screen, startGame, tap, text } from "../testing/shellFixture";
 import { shared } from "../../framework/shared";
 
 const LEVEL = "Canvas/Node Container/Node Level";
@@ -181,16 +181,21 @@ describe("level screen offers", () => {
       expect(watch.presenter.shown).toEqual(["rewardVideo"]);
     }
 
-    it("a skip that ends after the level won under the video reports no second win and leaves the result popup alone", async () => {
+    it.each([
+      ["a skip", "Button Skip", "KTP_yingjiucheckpoints_Skip019"],
+      ["a hint", "Button Tips", "KTP_yingjiucheckpoints_Tips019"],
+    ])("%s that ends after the level won under the video reports nothing more and opens nothing over the result popup", async (_, button, report) => {
+      user.set("key", 0);
       await enterLevel();
-      await buyVideo("Button Skip");
+      await buyVideo(button);
       base().gameRight(0);
       await popupOpen("Node Result");
       const result = node(POPUPS + "/Node Result");
       watch.presenter.endVideo(true);
       await run(0.5);
       expect(watch.reported.filter((n) => n.endsWith("_Win019"))).toHaveLength(1);
-      expect(watch.reported).not.toContain("KTP_yingjiucheckpoints_Skip019");
+      expect(watch.reported).not.toContain(report);
+      expect(popups()).toEqual(["Node Result"]);
       expect(node(POPUPS + "/Node Result")).toBe(result);
     });
 

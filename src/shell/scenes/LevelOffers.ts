@@ -1,6 +1,6 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/ComponentRegistry";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import type { Label } from "../../engine/render/Label";
@@ -159,7 +159,7 @@ export class LevelOffers extends Component {
   clickSkipHandle(): void {
     playClick();
     // a skip counts as a win of the level it was bought for, and of no other
-    this.videoPath(this.forThisLevel(() => eventBus.emit("game_skip")));
+    this.videoPath(this.forThisLevel(() => eventBus.emit(EventName.GAME_SKIP)));
   }
 
   clickGetKeyHandle(): void {

@@ -4,6 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import { loadPrefab } from "../../engine/prefab/prefabKind";
 import { resources } from "../../engine/resources/Resources";
 import { localStorage } from "../../engine/storage/Storage";
+import { bms } from "../../framework/bms";
 import { hostEnv } from "../../framework/hostEnv";
 import { useStandInShell } from "../../framework/platforms/nativeBridge";
 import { resetSettings, useSettings } from "../../framework/settings";
@@ -14,7 +15,7 @@ import { Loading, RESTARTS_ITEM, splashOff } from "./Loading";
 const RESTART_LIMIT = 3;
 import { PrivacyPolicy } from "../popups/PrivacyPolicy";
 import { registerScenes } from "./scenes";
-import { freshShellPerTest, node, run, runUntil } from "../shellFixture";
+import { freshShellPerTest, node, run, runUntil } from "../testing/shellFixture";
 
 const bar = () => node("Canvas/Node Bar/Sprite Bar")!;
 const sceneName = () => director.getScene()?.name;
@@ -22,6 +23,8 @@ const sceneName = () => director.getScene()?.name;
 /** Answers the splash request with `body` after `seconds` of game time. */
 function answerSplash(body: string | null, seconds = 0): void {
   useSettings({ configServerRoot: "http://config.test" });
+  // the game scene's configuration requests to the same root get no answer, and leave no request behind
+  vi.spyOn(bms, "post").mockResolvedValue(null);
   vi.spyOn(Loading.prototype, "request").mockImplementation(
     () =>
       new Promise((resolve) => {

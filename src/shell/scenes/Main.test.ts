@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { input } from "../../engine/input/TouchDispatcher";
 import { user } from "../../framework/user";
-import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame, text } from "../shellFixture";
+import { freshShellPerTest, node, remote, run, runUntil, screen, START_MS, startGame, text } from "../testing/shellFixture";
 
 const MAIN = "Canvas/Node Container/Node Main";
 

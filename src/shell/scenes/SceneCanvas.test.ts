@@ -30,8 +30,12 @@ describe("canvas fit by r = round(100 × width / height)", () => {
   it.each([
     { ratio: "0.46", width: 460, height: 1000, want: DESIGNED },
     { ratio: "0.57", width: 570, height: 1000, want: DESIGNED },
+    { ratio: "0.5749 (r 57)", width: 5749, height: 10000, want: DESIGNED },
+    { ratio: "0.575 (rounds up to r 58)", width: 575, height: 1000, want: { fitWidth: false, fitHeight: true } },
     { ratio: "0.58", width: 580, height: 1000, want: { fitWidth: false, fitHeight: true } },
     { ratio: "0.75", width: 750, height: 1000, want: { fitWidth: false, fitHeight: true } },
+    { ratio: "0.9949 (r 99)", width: 9949, height: 10000, want: { fitWidth: false, fitHeight: true } },
+    { ratio: "0.995 (rounds up to r 100)", width: 995, height: 1000, want: { fitWidth: true, fitHeight: true } },
     { ratio: "1.0", width: 1000, height: 1000, want: { fitWidth: true, fitHeight: true } },
     { ratio: "1.33", width: 1330, height: 1000, want: { fitWidth: true, fitHeight: true } },
   ])("width to height $ratio", ({ width, height, want }) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core/Director";
-import { eventBus } from "../../engine/core/EventBus";
+import { eventBus } from "../../framework/eventBus";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { instantiate } from "../../engine/prefab/instantiate";
@@ -9,7 +9,7 @@ import { Label } from "../../engine/render/Label";
 import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
 import { user } from "../../framework/user";
 import { clock } from "../rules/clock";
-import { freshInstall, remote, run, START_MS } from "../shellFixture";
+import { freshInstall, remote, run, START_MS } from "../testing/shellFixture";
 
 const NOW = START_MS / 1000;
 let counter: Node;

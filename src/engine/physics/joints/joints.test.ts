@@ -3,7 +3,7 @@ import type { Scene } from "../../core/Scene";
 import { Vec2 } from "../../math/Vec2";
 import { PhysicsBoxCollider } from "../PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "../PhysicsCircleCollider";
-import { bodyNode, frames, physicsScene } from "../physicsFixture";
+import { bodyNode, frames, physicsScene } from "../../testing/physicsFixture";
 import { RigidBody } from "../RigidBody";
 import { MouseJoint } from "./MouseJoint";
 import { RevoluteJoint } from "./RevoluteJoint";

@@ -1,5 +1,6 @@
 import { RigidBody, RigidBodyType } from "../../../engine/physics/RigidBody";
-import { required, type DrawArms } from "../../../common/drawGame/DrawArms";
+import { type DrawArms } from "../../../common/drawGame/DrawArms";
+import { required } from "../../../common/required";
 
 /**
  * The held drawing as a solid tool: the kit gives `armsRotate` one square per drawn point

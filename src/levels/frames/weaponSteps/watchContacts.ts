@@ -1,7 +1,7 @@
 import type { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { ContactHandler } from "../../../engine/physics/PhysicsContact";
-import { required } from "../../../common/drawGame/DrawArms";
+import { required } from "../../../common/required";
 import { DrawPhysicsLineContact } from "../../../common/drawGame/DrawPhysicsLineContact";
 
 /** The contact relay on `node`; a node without one is reported, naming the level and the node. */

@@ -1,6 +1,6 @@
-import type { Vec2Like } from "../../engine/math/Vec2";
-import { el, strokeLine } from "../harness/levelCase";
-import type { Strokes } from "../harness/playLevel";
+import type { Vec2Like } from "../../../engine/math/Vec2";
+import { el, strokeLine } from "../../harness/levelCase";
+import type { Strokes } from "../../harness/playLevel";
 
 /** How a held finger steers the weapon: lift it first, then thrust and draw back, over and over. */
 export interface Thrusts {

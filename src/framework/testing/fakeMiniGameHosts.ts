@@ -21,7 +21,7 @@ import type {
   QQHost,
   VivoHost,
   WXHost,
-} from "./miniGameHostTypes";
+} from "../platforms/miniGameHostTypes";
 import { Listeners } from "./fakeListeners";
 
 /** How a fake host answers `load` / `show`: with promises (WeChat, QQ, vivo, OPPO) or nothing (Huawei). */

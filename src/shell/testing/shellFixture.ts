@@ -1,22 +1,23 @@
 // Test helpers: the game shell started headless on a virtual clock, with fresh player data.
 import { afterEach, beforeEach, vi } from "vitest";
-import "../components";
-import { audioEngine } from "../engine/audio/AudioEngine";
-import { director } from "../engine/core/Director";
-import type { Node } from "../engine/core/Node";
-import { input } from "../engine/input/TouchDispatcher";
-import type { Vec2Like } from "../engine/math/Vec2";
-import { Label } from "../engine/render/Label";
-import { useFileSystemAssets } from "../engine/resources/nodeFetcher";
-import { resources } from "../engine/resources/Resources";
-import { localStorage, MemoryBackend } from "../engine/storage/Storage";
-import { bms, type BmsData, type BmsKey } from "../framework/bms";
-import { popup } from "../framework/popup";
-import { user } from "../framework/user";
-import { clock } from "./rules/clock";
-import { registerScenes } from "./scenes/scenes";
-import { shared } from "../framework/shared";
-import { waits } from "./rules/waits";
+import "../../components";
+import { audioEngine } from "../../engine/audio/AudioEngine";
+import { director } from "../../engine/core/Director";
+import type { Node } from "../../engine/core/Node";
+import { input } from "../../engine/input/TouchDispatcher";
+import type { Vec2Like } from "../../engine/math/Vec2";
+import { Label } from "../../engine/render/Label";
+import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
+import { resources } from "../../engine/resources/Resources";
+import { localStorage, MemoryBackend } from "../../engine/storage/Storage";
+import { bms, type BmsData, type BmsKey } from "../../framework/bms";
+import { platform } from "../../framework/platform";
+import { popup } from "../../framework/popup";
+import { user } from "../../framework/user";
+import { clock } from "../rules/clock";
+import { registerScenes } from "../scenes/scenes";
+import { resetShared } from "../../framework/shared";
+import { waits } from "../rules/waits";
 
 export const FRAME = 1 / 60;
 /** Milliseconds of the fake wall clock at the start of every test. */
@@ -67,11 +68,11 @@ function endRun(): void {
 
 function beginRun(): void {
   user.reload();
-  (bms as unknown as { _isInit: boolean })._isInit = false;
-  Object.assign(shared, { level: null, powerNoEnought: false, isDebug: false, game_theme: "", debugTest: null });
+  bms.restart();
+  platform.reset();
+  resetShared();
   waits.clear();
-  audioEngine.effect = audioEngine.defaultEffect;
-  audioEngine.music = audioEngine.defaultMusic;
+  audioEngine.restoreDefaultPlayers();
 }
 
 /** A fresh installation: empty storage and run data, defaults of the remote keys, nothing running. */
@@ -79,7 +80,7 @@ export function freshInstall(): void {
   endRun();
   installed = new MemoryBackend();
   localStorage.use(installed);
-  for (const k of Object.keys(bms.data)) delete bms.data[k as BmsKey];
+  bms.reset();
   fakeMs = START_MS;
   clock.use(() => fakeMs);
   beginRun();
@@ -101,10 +102,11 @@ export async function reloadGame(): Promise<void> {
 /** For every test of the file: a fresh installation with the assets read from disk and the console's log and warn silenced; mocks restored after. */
 export function freshShellPerTest(): void {
   beforeEach(() => {
-    freshInstall();
-    useFileSystemAssets();
+    // first: clearing the last test's screens and popups logs too
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    freshInstall();
+    useFileSystemAssets();
   });
   afterEach(() => vi.restoreAllMocks());
 }

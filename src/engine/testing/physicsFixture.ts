@@ -1,12 +1,12 @@
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
-import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
+import { PhysicsBoxCollider } from "../physics/PhysicsBoxCollider";
 import { Vec2 } from "../math/Vec2";
-import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
-import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
-import { physicsManager } from "./PhysicsManager";
-import { RigidBody, type RigidBodyTypeValue } from "./RigidBody";
+import { PhysicsCircleCollider } from "../physics/PhysicsCircleCollider";
+import { PhysicsPolygonCollider } from "../physics/PhysicsPolygonCollider";
+import { physicsManager } from "../physics/PhysicsManager";
+import { RigidBody, type RigidBodyTypeValue } from "../physics/RigidBody";
 
 /** Test fixture: a fresh running scene with the physics world switched on. */
 export function physicsScene(): Scene {

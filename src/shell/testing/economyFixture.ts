@@ -1,11 +1,11 @@
 // Test helpers for the economy's popups: the stand-in shell with a test presenter, and what was reported and toasted.
 import { afterEach, beforeEach, vi } from "vitest";
-import { useFileSystemAssets } from "../engine/resources/nodeFetcher";
-import { useStandInShell } from "../framework/platforms/nativeBridge";
-import { StandInShell } from "../framework/platforms/StandInShell";
-import { TestPresenter } from "../framework/platforms/testPresenter";
-import { report } from "../framework/report";
-import { tips } from "../framework/tips";
+import { useFileSystemAssets } from "../../engine/resources/nodeFetcher";
+import { useStandInShell } from "../../framework/platforms/nativeBridge";
+import { StandInShell } from "../../framework/platforms/StandInShell";
+import { TestPresenter } from "../../framework/testing/testPresenter";
+import { report } from "../../framework/report";
+import { tips } from "../../framework/tips";
 import { freshInstall, popups, run, runUntil } from "./shellFixture";
 
 export const POPUPS = "Canvas/Node Popups";
@@ -23,6 +23,9 @@ export interface EconomyWatch {
 export function watchEconomy(): EconomyWatch {
   const watch: EconomyWatch = { presenter: new TestPresenter(), reported: [], toasts: [] };
   beforeEach(() => {
+    // first: clearing the last test's screens and popups logs too
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     freshInstall();
     useFileSystemAssets();
     watch.presenter = new TestPresenter();
@@ -31,8 +34,6 @@ export function watchEconomy(): EconomyWatch {
     watch.toasts.length = 0;
     vi.spyOn(report, "reportNativeUM").mockImplementation((name) => void watch.reported.push(name));
     vi.spyOn(tips, "show").mockImplementation((text, hold) => void watch.toasts.push([text, hold]));
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
   });
   afterEach(() => {
     useStandInShell(null);

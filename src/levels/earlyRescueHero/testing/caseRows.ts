@@ -1,5 +1,5 @@
-import type { Vec2Like } from "../../engine/math/Vec2";
-import { type LevelCase, strokeLine, COUNTDOWN, LOSS_DELAY } from "../harness/levelCase";
+import type { Vec2Like } from "../../../engine/math/Vec2";
+import { type LevelCase, strokeLine, COUNTDOWN, LOSS_DELAY } from "../../harness/levelCase";
 
 /** A survive level's win: announced as the countdown ends. */
 export const AT_COUNTDOWN: readonly [number, number] = [COUNTDOWN - 0.05, COUNTDOWN + 0.1];

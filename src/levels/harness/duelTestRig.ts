@@ -4,9 +4,9 @@ import { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { DrawArmsFencing } from "../../common/drawGame/DrawArmsFencing";
 import { DrawArmsFencingAI } from "../../common/drawGame/DrawArmsFencingAI";
-import { LevelRun } from "../harness/LevelRun";
-import type { DuelLevel } from "./duelLevel";
-import { strokeLine } from "../harness/levelCase";
+import { LevelRun } from "./LevelRun";
+import type { DuelLevel } from "../frames/duelLevel";
+import { strokeLine } from "./levelCase";
 
 /** The spear: a straight line through both boxes of preset 0. */
 export const SPEAR_STROKE = strokeLine([-250, -300], [250, -300]);

@@ -1,4 +1,4 @@
-import type { FeedKind, ShellPage, StandInPresenter } from "./StandInShell";
+import type { FeedKind, ShellPage, StandInPresenter } from "../platforms/StandInShell";
 
 /** A stand-in presenter for tests: every advertisement waits until the test ends it. */
 export class TestPresenter implements StandInPresenter {

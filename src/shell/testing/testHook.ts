@@ -2,7 +2,7 @@ import { director } from "../../engine/core/Director";
 import { nodePageRect, worldToPage, type PageRect } from "../../engine/browser/pageSpace";
 import { Label } from "../../engine/render/Label";
 import { useSettings } from "../../framework/settings";
-import { clock } from "./clock";
+import { clock } from "../rules/clock";
 
 /** What browser tests read and drive: published as `window.__shell` when the page asks for it. */
 export interface ShellTestHook {

@@ -15,7 +15,7 @@ import type {
   TTRequestAnswer,
   TTRewardedVideoAd,
   TTShareAnswer,
-} from "./hostTypes";
+} from "../platforms/hostTypes";
 import { Listeners } from "./fakeListeners";
 
 export class FakeTTRewardedAd implements TTRewardedVideoAd {

@@ -17,7 +17,7 @@ const CASES: { id: number; stroke: string; move: (p: { x: number; y: number }) =
 describe("bodies pressed onto a drawn line step in bounded work", () => {
   it.each(CASES)("$id, $stroke: no frame evaluates more than 500 contacts", async ({ id, move, verdict }) => {
     const answer = await answerStroke(id);
-    const work = await dearestFrameWork(id, (run) => answer.map((p) => move(run.toWorld(p))));
+    const work = await dearestFrameWork(id, (run) => answer.map((p) => move(run.elementToDesign(p))));
     expect(work.verdict).toBe(verdict);
     expect(work.contacts).toBeLessThanOrEqual(500);
   });

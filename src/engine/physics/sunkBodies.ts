@@ -25,7 +25,7 @@ function isDeeper(c: planck.Contact, depth: number): boolean {
 /** Whether one of the body's shapes lies deeper than `SUNK_DEPTH` in a static or kinematic shape. */
 function isSunk(body: planck.Body): boolean {
   for (let e = body.getContactList(); e; e = e.next) {
-    const c = e.contact!;
+    const c = e.contact;
     if (!e.other!.isDynamic() && movingSide(c) && isDeeper(c, SUNK_DEPTH)) return true;
   }
   return false;
@@ -102,11 +102,11 @@ export class SunkBodies {
     if (!body || this.seen.has(body)) return;
     this.seen.add(body);
     if (!body.isBullet() && isSunk(body)) {
-      for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) e.contact!.setEnabled(false);
+      for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) e.contact.setEnabled(false);
       return;
     }
     const deep: planck.Contact[] = [];
-    for (let e = body.getContactList(); e; e = e.next) if (this.deep.has(e.contact!)) deep.push(e.contact!);
+    for (let e = body.getContactList(); e; e = e.next) if (this.deep.has(e.contact)) deep.push(e.contact);
     if (body.isBullet() || deep.length > CROWDED_OVERLAPS) {
       this.crowded.add(body);
       for (const d of deep) this.leaveOut(d);

@@ -145,7 +145,7 @@ describe("RigidBody", () => {
     // 20 × 20 px squares of density 1 and the 20 × 20 px box: (20 / 32)² each
     const mass = (squares + 1) * (20 / 32) ** 2;
     expect(rb.getMass()).toBeCloseTo(mass, 9);
-    expect(rb.getWorldCenter().x).toBeCloseTo((4 * (squares * (squares - 1)) / 2) / (squares + 1), 6);
+    expect(rb.getWorldCenter().x).toBeCloseTo((2 * squares * (squares - 1)) / (squares + 1), 6);
     expect(weighed.mock.calls.length).toBeLessThanOrEqual(2 * (squares + 1));
     rb.applyLinearImpulse({ x: mass * 30, y: 0 }, rb.getWorldCenter());
     frames(1);

@@ -59,23 +59,9 @@ function pickConfig(config: ServerConfig, app: string, version: string): Record<
 
 export function startConfigServer(opts: { port?: number; host?: string; config?: ServerConfig } = {}): Promise<RunningServer> {
   const config = opts.config ?? DEFAULT_SERVER_CONFIG;
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? "/", "http://localhost");
-    if (req.method !== "GET" && req.method !== "POST") return send(res, 405, { code: 405, msg: "method not allowed" });
-    const fields = await readFields(req, url);
-    if (!fields) return send(res, 413, { code: 413, msg: "body too large" });
-    const app = fields.get("app_name");
-    if (!app) return send(res, 400, { code: 400, msg: "app_name missing" });
-    switch (url.pathname) {
-      case "/common/ip/shield":
-        return send(res, 200, { code: 0, msg: "ok", data: config.shield });
-      case "/common/config/info":
-        return send(res, 200, { code: 0, msg: "ok", data: pickConfig(config, app, fields.get("version") ?? "") });
-      case "/common/share/list":
-        return send(res, 200, { code: 0, msg: "ok", data: config.share });
-      default:
-        return send(res, 404, { code: 404, msg: "not found" });
-    }
+  // a request whose answer fails gets a 500 rather than no answer at all
+  const server = createServer((req, res) => {
+    answer(config, req, res).catch((e: Error) => send(res, 500, { code: 500, msg: e.message }));
   });
   return new Promise((resolve, reject) => {
     server.once("error", reject);
@@ -87,6 +73,26 @@ export function startConfigServer(opts: { port?: number; host?: string; config?:
       });
     });
   });
+}
+
+/** Answers one request from the configuration. */
+async function answer(config: ServerConfig, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? "/", "http://localhost");
+  if (req.method !== "GET" && req.method !== "POST") return send(res, 405, { code: 405, msg: "method not allowed" });
+  const fields = await readFields(req, url);
+  if (!fields) return send(res, 413, { code: 413, msg: "body too large" });
+  const app = fields.get("app_name");
+  if (!app) return send(res, 400, { code: 400, msg: "app_name missing" });
+  switch (url.pathname) {
+    case "/common/ip/shield":
+      return send(res, 200, { code: 0, msg: "ok", data: config.shield });
+    case "/common/config/info":
+      return send(res, 200, { code: 0, msg: "ok", data: pickConfig(config, app, fields.get("version") ?? "") });
+    case "/common/share/list":
+      return send(res, 200, { code: 0, msg: "ok", data: config.share });
+    default:
+      return send(res, 404, { code: 404, msg: "not found" });
+  }
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);

@@ -14,6 +14,7 @@ import path from "node:path";
 import { parseLevelId } from "../src/levels/harness/levelPaths";
 import { parseShape, SHAPE_NAMES, type ScreenShape } from "../src/levels/harness/screenShapes";
 import { BARS, judgeLevel, shapeShortfalls, STALL, tooManyRandomWins, type LevelSweep } from "./sweep/levelBars";
+import { AWAITING_LAYOUT, againstAwaiting } from "./sweep/awaitingLayout";
 import { allLevelIds, levelFamily } from "./sweep/levelFamily";
 import { SHAPE_PLANS } from "./sweep/shapePlans";
 import type { ShapeSweep } from "./sweep/sweepLevel";
@@ -96,7 +97,13 @@ function row(s: LevelSweep): string {
   const family = (s.family ?? "?").padEnd(16);
   if (s.answer === null) return `${id} ${family} skipped: ${s.skipped}`;
   const bench = `slowest ${s.slowest.speed.toFixed(0).padStart(4)}x  dearest frame ${s.dearest.ms.toFixed(1).padStart(5)} ms`;
-  const mark = s.shortfalls.length ? `SHORT: ${s.shortfalls.join("; ")}` : "ok";
+  const { failing, waiting, outOfDate } = againstAwaiting(s, everyShape);
+  const marks = [
+    failing.length ? `SHORT: ${failing.join("; ")}` : "",
+    waiting.length ? `awaiting a new layout: ${waiting.join("; ")}` : "",
+    outOfDate.length ? `OUT OF DATE: listed as awaiting a new layout for ${outOfDate.join(", ")}, which it clears` : "",
+  ].filter(Boolean);
+  const mark = marks.length ? marks.join("  ") : "ok";
   const reported = s.reported.length ? `  (reported: ${s.reported.join("; ")})` : "";
   return `${id} ${family} ${bench}  ${mark}${reported}`;
 }
@@ -105,7 +112,9 @@ function row(s: LevelSweep): string {
 function shapeSummary(shape: ScreenShape, played: LevelSweep[]): string {
   const on = played.map((l) => ({ id: l.id, s: l.shapes.find((x) => x.shape === shape) })).filter((x): x is { id: number; s: ShapeSweep } => !!x.s);
   const count = (test: (s: ShapeSweep, id: number) => boolean) => on.filter((x) => test(x.s, x.id)).length;
-  const short = on.filter((x) => shapeShortfalls(x.s, x.id).length).map((x) => x.id);
+  const listed = (id: number): readonly string[] => AWAITING_LAYOUT[id] ?? [];
+  const short = on.filter((x) => shapeShortfalls(x.s, x.id).some((f) => !listed(x.id).includes(f.bar))).map((x) => x.id);
+  const waiting = on.filter((x) => shapeShortfalls(x.s, x.id).some((f) => listed(x.id).includes(f.bar))).map((x) => x.id);
   const plan = SHAPE_PLANS[shape];
   const copies = plan.pooled ? `${plan.moved + plan.wobbled + plan.variants} mixed copies` : `${plan.moved} moved, ${plan.wobbled} wobbled, ${plan.variants} variants`;
   return [
@@ -115,11 +124,14 @@ function shapeSummary(shape: ScreenShape, played: LevelSweep[]): string {
     `random wins over 1 in 4 on ${count(tooManyRandomWins)};`,
     `refused strokes on ${count((s) => s.refused.length > 0)};`,
     `under ${BARS.realTime}x ${count((s) => s.slowest.speed < BARS.realTime)}, frame over ${BARS.frameMs} ms ${count((s) => s.dearest.ms > BARS.frameMs)} (reported);`,
+    `awaiting a new layout: ${waiting.length};`,
     `short: ${short.length ? short.join(", ") : "none"}`,
   ].join(" ");
 }
 
 const { ids: given, shapes, json, workers } = parseArgs(process.argv.slice(2));
+/** Whether every shape is swept: only then can a listed level be seen to clear a bar everywhere. */
+const everyShape = SHAPE_NAMES.every((n) => shapes.includes(n));
 const known = await allLevelIds();
 const unknown = given.filter((id) => !known.includes(id));
 if (unknown.length) fail(`no level prefab for ${unknown.join(", ")}`);
@@ -134,7 +146,11 @@ try {
 }
 for (const s of sweeps) console.log(row(s));
 const played = sweeps.filter((s) => s.answer !== null);
-const short = played.filter((s) => s.shortfalls.length);
+const short = played.filter((s) => {
+  const { failing, outOfDate } = againstAwaiting(s, everyShape);
+  return failing.length > 0 || outOfDate.length > 0;
+});
+const awaiting = played.filter((s) => againstAwaiting(s, everyShape).waiting.length > 0);
 const slowest = played.reduce<LevelSweep | null>((a, s) => (!a || s.slowest.speed < a.slowest.speed ? s : a), null);
 const dearest = played.reduce<LevelSweep | null>((a, s) => (!a || s.dearest.ms > a.dearest.ms ? s : a), null);
 console.log("");
@@ -142,6 +158,7 @@ console.log(`levels: ${sweeps.length} (${sweeps.length - played.length} without 
 for (const shape of shapes) console.log(shapeSummary(shape, played));
 if (slowest) console.log(`slowest play: level ${slowest.id} on ${slowest.slowest.shape}, ${slowest.slowest.stroke}, ${slowest.slowest.speed.toFixed(1)}x real time in CPU (bar ${BARS.realTime}x, reported; stall guard ${STALL.realTime}x)`);
 if (dearest) console.log(`dearest frame: level ${dearest.id} on ${dearest.dearest.shape}, ${dearest.dearest.stroke}, ${dearest.dearest.ms.toFixed(1)} ms CPU (bar ${BARS.frameMs} ms, reported; stall guard ${STALL.frameMs} ms)`);
+console.log(`awaiting a new layout (reported, docs/levels.md): ${awaiting.length ? awaiting.map((s) => s.id).join(", ") : "none"}`);
 console.log(`short of the gated bars: ${short.length ? short.map((s) => s.id).join(", ") : "none"}`);
 console.log(`swept in ${((performance.now() - started) / 1000).toFixed(0)} s on ${Math.min(workers, ids.length * shapes.length)} workers`);
 if (json) await writeFile(json, JSON.stringify(sweeps) + "\n");

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: type check, headless suites, then the browser suites in Debian's Chromium.
+# Every test: type check, lint and layout, headless suites, then the browser suites in Debian's Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,6 +11,9 @@ bash scripts/browserPackages.sh
 
 # the game's sources against the browser alone, then everything Node runs
 npm run --silent typecheck
+# the linter's type-aware rules, then the layout the formatter writes
+npm run --silent lint
+npm run --silent format:check
 mkdir -p .tmp
 rm -f .tmp/headless.json .tmp/browser.json
 status=0

@@ -1,7 +1,11 @@
 import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import "../src/components";
-import { layoutSignature, nearCopies, type LayoutFeature } from "../src/levels/harness/layoutSignature";
+import type { Vec2Like } from "../src/engine/math/Vec2";
+import { ANSWER_PLAYS } from "../src/levels/duels/answerPlays";
+import { answerStroke } from "../src/levels/harness/answerStroke";
+import { layoutSignature, lookAlike, mirrored, nearCopies, sharedTerrain, strokesAlike, type LayoutFeature, type LevelLook } from "../src/levels/harness/layoutSignature";
+import { LevelRun } from "../src/levels/harness/LevelRun";
 
 const CONFIG = "assets/kestrune/config";
 
@@ -43,6 +47,29 @@ describe("near copies of a layout", () => {
   });
 });
 
+describe("one puzzle in new art", () => {
+  const pit = [f("figure", 40, 400, 40, 124), f("fixed:ground", 0, 0, 260, 340), f("fixed:ground", 460, 0, 260, 340), f("fixed:goal", 600, 340, 60, 120)];
+  const bridge = [{ x: 220, y: 346 }, { x: 500, y: 346 }];
+  const wall = [{ x: 300, y: 340 }, { x: 300, y: 600 }];
+  it.each([
+    ["the same layout seen in a mirror", { layout: mirrored(pit), answer: bridge }, true],
+    ["the same terrain, another figure and goal, the same bridge", { layout: [f("figure", 60, 420, 100, 70), ...pit.slice(1, 3), f("fixed:goal", 560, 340, 60, 120), f("figure", 300, 100, 40, 124)], answer: bridge }, true],
+    ["the same terrain mirrored and the bridge drawn from the other side", { layout: mirrored([f("figure", 60, 420, 100, 70), ...pit.slice(1, 3)]), answer: [...bridge].reverse() }, true],
+    ["the same terrain, another answer: a wall", { layout: [f("figure", 60, 420, 100, 70), ...pit.slice(1, 3)], answer: wall }, false],
+    ["another terrain, the same bridge", { layout: [pit[0], f("fixed:ground", 0, 0, 260, 200), f("fixed:ground", 460, 0, 260, 460), pit[3]], answer: bridge }, false],
+  ])("%s: %s", (_name, other, alike) => {
+    expect(lookAlike({ layout: pit, answer: bridge }, other as LevelLook)).toBe(alike);
+  });
+
+  it("measures shared terrain over the larger terrain, and strokes along their lengths", () => {
+    expect(sharedTerrain(pit, [...pit, f("fixed:ground", 200, 700, 300, 40)])).toBeCloseTo(2 / 3);
+    expect(sharedTerrain([pit[0]], [pit[0]])).toBe(0);
+    // the same line drawn with other point spacing is the same line; 60 px higher it is not
+    expect(strokesAlike(bridge, [bridge[0], { x: 300, y: 346 }, { x: 320, y: 346 }, bridge[1]])).toBe(true);
+    expect(strokesAlike(bridge, bridge.map((p) => ({ x: p.x, y: p.y + 60 })))).toBe(false);
+  });
+});
+
 describe("the layout of a loaded level", () => {
   it("reads the bodies of the first frame: the fixed road and goal, the moving crusher, the bike as the figure, no edge walls", async () => {
     const s = await layoutSignature(-2898);
@@ -55,25 +82,54 @@ describe("the layout of a loaded level", () => {
   });
 });
 
+/** The line that solves a level, in the design frame (as the layout is read on 16:9): a duel's drawn weapon, else its hint's stroke; none without a hint. */
+async function drawnAnswer(id: number): Promise<Vec2Like[]> {
+  const own = ANSWER_PLAYS[id];
+  if (own) return [...own.answer];
+  const stroke = await answerStroke(id).catch(() => null);
+  if (!stroke) return [];
+  const run = await LevelRun.start(id);
+  try {
+    return stroke.map((p) => run.elementToDesign(p));
+  } finally {
+    run.dispose();
+  }
+}
+
 /**
- * Near-copy pairs that are known and still to be authored apart, each with its reason. The
+ * Look-alike pairs that are known and still to be authored apart, each with its reason. The
  * check fails as well when a listed pair is no longer a near copy, so the list cannot go stale.
  */
-const KNOWN_NEAR_COPIES: readonly [number, number][] = [];
+const KNOWN_NEAR_COPIES: readonly [number, number][] = [
+  // the same terrain and the same answer line, found once answers were compared; to be authored apart
+  [-3216, -3082],
+  [-3216, -3192],
+  [-3216, -3946],
+  [-3082, -3192],
+  [-3082, -3946],
+  [-3192, -3946],
+  [-3187, -3188],
+  [-2949, -2950],
+  // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
+  [-3744, -3750],
+  [-3747, -3749],
+  // mirrored copies of one layout
+  [-2952, -2951],
+];
 
 describe("every row of a theme is its own puzzle", () => {
   it.each(themeLevels())("%s", async (_theme, ids) => {
-    const signatures = new Map<number, LayoutFeature[]>();
+    const looks = new Map<number, LevelLook>();
     for (const id of ids) {
-      const s = await layoutSignature(id);
-      if (hasBodies(s)) signatures.set(id, s);
+      const layout = await layoutSignature(id);
+      if (hasBodies(layout)) looks.set(id, { layout, answer: await drawnAnswer(id) });
     }
-    const laid = [...signatures.keys()];
+    const laid = [...looks.keys()];
     const pairs: string[] = [];
     for (let i = 0; i < laid.length; i++) {
-      for (let j = i + 1; j < laid.length; j++) if (nearCopies(signatures.get(laid[i])!, signatures.get(laid[j])!)) pairs.push(`${laid[i]} ~ ${laid[j]}`);
+      for (let j = i + 1; j < laid.length; j++) if (lookAlike(looks.get(laid[i])!, looks.get(laid[j])!)) pairs.push(`${laid[i]} ~ ${laid[j]}`);
     }
-    const known = KNOWN_NEAR_COPIES.filter(([a, b]) => signatures.has(a) && signatures.has(b)).map(([a, b]) => `${a} ~ ${b}`);
+    const known = KNOWN_NEAR_COPIES.filter(([a, b]) => looks.has(a) && looks.has(b)).map(([a, b]) => `${a} ~ ${b}`);
     expect(pairs.filter((p) => !known.includes(p))).toEqual([]);
     expect(known.filter((p) => !pairs.includes(p))).toEqual([]);
   });

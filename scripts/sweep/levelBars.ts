@@ -31,6 +31,15 @@ export const RANDOM_EXEMPT: Readonly<Record<number, string>> = {
   [-3413]: "the drawing's point count alone sets the throw",
 };
 
+/** What a shortfall falls short of: the gated bars by kind. */
+export type GatedBar = "answer" | "copies" | "careless" | "random" | "refused" | "stall";
+
+/** One shortfall of a level on a shape. */
+export interface Shortfall {
+  bar: GatedBar;
+  text: string;
+}
+
 /** One level over every shape. */
 export interface LevelSweep {
   id: number;
@@ -43,7 +52,7 @@ export interface LevelSweep {
   slowest: NotedPlay & { speed: number; shape: ScreenShape | null };
   dearest: NotedPlay & { ms: number; shape: ScreenShape | null };
   /** Why the level falls short of a gated bar; empty when it clears them all. */
-  shortfalls: string[];
+  shortfalls: Shortfall[];
   /** Where it falls short of a reported bar (speed, frame). */
   reported: string[];
 }
@@ -56,10 +65,10 @@ export function tooManyRandomWins(s: ShapeSweep, id: number): boolean {
 }
 
 /** Why the level falls short of a gated bar on the shape. */
-export function shapeShortfalls(s: ShapeSweep, id: number): string[] {
-  const out: string[] = [];
-  const at = `${s.shape}: `;
-  if (s.answer !== "win") out.push(`${at}the answer gives ${s.answer}`);
+export function shapeShortfalls(s: ShapeSweep, id: number): Shortfall[] {
+  const out: Shortfall[] = [];
+  const short = (bar: GatedBar, text: string) => out.push({ bar, text: `${s.shape}: ${text}` });
+  if (s.answer !== "win") short("answer", `the answer gives ${s.answer}`);
   const kinds = [
     ["moved copies", s.moved],
     ["wobbled copies", s.wobbled],
@@ -68,15 +77,15 @@ export function shapeShortfalls(s: ShapeSweep, id: number): string[] {
   if (SHAPE_PLANS[s.shape].pooled) {
     const won = kinds.reduce((n, [, t]) => n + t.won, 0);
     const played = kinds.reduce((n, [, t]) => n + t.played, 0);
-    if (won < BARS.copiesWon * played) out.push(`${at}${share(won, played)} copies win`);
+    if (won < BARS.copiesWon * played) short("copies", `${share(won, played)} copies win`);
   } else {
-    for (const [name, t] of kinds) if (t.won < BARS.copiesWon * t.played) out.push(`${at}${share(t.won, t.played)} ${name} win`);
+    for (const [name, t] of kinds) if (t.won < BARS.copiesWon * t.played) short("copies", `${share(t.won, t.played)} ${name} win`);
   }
-  for (const w of s.carelessWins) out.push(`${at}wins with "${w}"`);
-  if (tooManyRandomWins(s, id)) out.push(`${at}${share(s.randomWins.length, s.random)} random strokes win`);
-  if (s.refused.length) out.push(`${at}the level refuses ${s.refused.length} of the sweep's strokes (${s.refused.join(", ")})`);
-  if (s.slowest.speed < STALL.realTime) out.push(`${at}${s.slowest.stroke} stalls: ${s.slowest.speed.toFixed(1)}x real time in CPU`);
-  if (s.dearest.ms > STALL.frameMs) out.push(`${at}${s.dearest.stroke} stalls: a frame of ${s.dearest.ms.toFixed(0)} ms CPU`);
+  for (const w of s.carelessWins) short("careless", `wins with "${w}"`);
+  if (tooManyRandomWins(s, id)) short("random", `${share(s.randomWins.length, s.random)} random strokes win`);
+  if (s.refused.length) short("refused", `the level refuses ${s.refused.length} of the sweep's strokes (${s.refused.join(", ")})`);
+  if (s.slowest.speed < STALL.realTime) short("stall", `${s.slowest.stroke} stalls: ${s.slowest.speed.toFixed(1)}x real time in CPU`);
+  if (s.dearest.ms > STALL.frameMs) short("stall", `${s.dearest.stroke} stalls: a frame of ${s.dearest.ms.toFixed(0)} ms CPU`);
   return out;
 }
 

@@ -69,9 +69,9 @@ export interface ShapeSweep {
 async function familyStrokes(family: string | null): Promise<readonly WrongStroke[]> {
   const file = family && familyFile(family, "wrongStrokes");
   if (!file) return CARELESS_STROKES;
-  const mod = (await import(pathToFileURL(file).href)) as { WRONG_STROKES?: readonly WrongStroke[] };
+  const mod = (await import(pathToFileURL(file).href)) as { WRONG_STROKES?: unknown };
   if (!Array.isArray(mod.WRONG_STROKES)) throw new Error(`${file}: exports no WRONG_STROKES list`);
-  return mod.WRONG_STROKES;
+  return mod.WRONG_STROKES as readonly WrongStroke[];
 }
 
 /** The family's own way of playing this level's answer, or null: the hint's stroke then. */

@@ -16,7 +16,12 @@ useFileSystemAssets();
 // the levels' console chatter (errors of strokes drawn into walls, say) is not the sweep's output
 console.error = console.warn = console.info = () => {};
 
-process.on("message", async (msg: WorkerTask) => {
+// a task's failure goes back to the parent as its reply
+process.on("message", (msg: WorkerTask) => void answer(msg));
+process.send!({ ready: true });
+
+/** Sweeps or times one task and sends back its result, or the error that stopped it. */
+async function answer(msg: WorkerTask): Promise<void> {
   let reply: WorkerReply;
   try {
     const answer = await levelAnswer(msg.id);
@@ -25,5 +30,4 @@ process.on("message", async (msg: WorkerTask) => {
     reply = { id: msg.id, error: (e as Error).stack ?? String(e) };
   }
   process.send!(reply);
-});
-process.send!({ ready: true });
+}

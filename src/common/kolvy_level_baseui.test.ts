@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
@@ -23,7 +23,7 @@ function index(tree: Tree): kolvy_level_baseui {
 }
 
 describe("kolvy_level_baseui", () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
   beforeEach(() => {
     director.reset();
     warn = vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { hostEnv } from "./hostEnv";
 import { PLATFORM, PROJECT_CONFIG, type PlatformValue } from "./hosts";
 import { Platform } from "./platform";
@@ -12,7 +12,7 @@ import type { PlatformAdapter } from "./platforms/PlatformAdapter";
 import { ZJTDPlatform } from "./platforms/ZJTDPlatform";
 
 const g = globalThis as Record<string, unknown>;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -27,7 +27,7 @@ afterEach(() => {
 const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 
 describe("host choice", () => {
-  const given: Array<[keyof typeof PLATFORM, string, keyof typeof PROJECT_CONFIG, Function]> = [
+  const given: Array<[keyof typeof PLATFORM, string, keyof typeof PROJECT_CONFIG, new (...args: never[]) => PlatformAdapter]> = [
     ["ANDROID_OPPO", "[platform] 安卓OPPO", "ANDROID", AndroidPlatform],
     ["ANDROID", "[platform] 原生安卓", "ANDROID", AndroidPlatform],
     ["ANDROID_XIAOMI", "[platform] 安卓小米", "ANDROID", AndroidPlatform],
@@ -45,7 +45,7 @@ describe("host choice", () => {
   });
 
   type Setup = () => void;
-  const detected: Array<[string, Setup, PlatformValue, string, Function | null]> = [
+  const detected: Array<[string, Setup, PlatformValue, string, (new (...args: never[]) => PlatformAdapter) | null]> = [
     ["the engine's Baidu host", () => (hostEnv.engineHost = "baidu"), PLATFORM.BAIDU_MINIGAME, "[platform] 百度小游戏", null],
     ["the engine's vivo host over a qg global", () => ((hostEnv.engineHost = "vivo"), (g.qg = {})), PLATFORM.VIVO_MINIGAME, "[platform] VIVO小游戏", VIVOPlatform],
     ["the engine's Xiaomi host", () => (hostEnv.engineHost = "xiaomi"), PLATFORM.XIAOMI_MINIGAME, "[platform] 小米小游戏", null],

@@ -61,6 +61,6 @@ describe("browser printing", () => {
     hostEnv.isBrowser = true;
     report.reportMiniGameUM("KTP_Checkpoints_into", { KTP_Checkpoints_into: "normal" });
     report.reportNativeUM("KTP_Checkpoints_into_normal");
-    expect(log.mock.calls.map((c) => c[0])).toEqual(["[report] reportMiniGameUM()", "[report] reportNativeUM()"]);
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toEqual(["[report] reportMiniGameUM()", "[report] reportNativeUM()"]);
   });
 });

@@ -39,7 +39,7 @@ describe("VIP ladder", () => {
     await waitForText(page, COUNTER, "∞");
     expect(await visible(page, LADDER)).toBe(false);
     expect(await visible(page, `${MAIN}/Button UnlimitPower`)).toBe(false);
-    const record = JSON.parse((await page.evaluate(() => localStorage.getItem("kestrune.user.umlitPower")))!);
+    const record = JSON.parse((await page.evaluate(() => localStorage.getItem("kestrune.user.umlitPower")))!) as { total: number; time: number };
     expect(record.total).toBe(0);
     expect(record.time - Date.now() / 1000).toBeGreaterThan(86400 - 120);
 

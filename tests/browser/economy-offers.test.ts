@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import { countPixels, decodePng } from "../../scripts/browser/png";
-import { drawStroke, enterRescue, rectOf, tap, visible, waitForHidden, waitForNode, waitForShown, waitForText, type ShellWindow } from "./shellPage";
+import { drawStroke, enterTheme, RESCUE, rectOf, tap, visible, waitForHidden, waitForNode, waitForShown, waitForText, type ShellWindow } from "./shellPage";
 import { usePhonePage } from "./shellSession";
 
 const LEVEL = "Canvas/Node Container/Node Level";
@@ -18,7 +18,7 @@ describe("failure offers, the hint and the skip", () => {
 
   it("a lost level reveals the offers; the hint button spends the key and the hint draws the answer", async () => {
     const { page, errors } = phone;
-    await enterRescue(page, inject("siteUrl"), 18);
+    await enterTheme(page, inject("siteUrl"), RESCUE, 18);
     await waitForNode(page, ELEMENT, 30_000);
     await page.waitForTimeout(300);
     for (const name of OFFERS) expect(await visible(page, `${LEVEL}/${name}`), name).toBe(false);

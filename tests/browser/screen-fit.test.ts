@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { decodePng, type Rgba } from "../../scripts/browser/png";
-import { openGame, rectOf, tap, waitForNode, waitForScreen, waitForShown } from "./shellPage";
+import { enterLevel, openGame, rectOf, tap, waitForScreen, waitForShown } from "./shellPage";
 import { useChromium } from "./shellSession";
 
 const SHOTS = ".tmp/screenshots/screen-fit";
@@ -45,19 +45,6 @@ async function shot(page: Page, name: string): Promise<Rgba> {
 function expectCornersFilled(img: Rgba): void {
   const corners = [at(img, 2, 2), at(img, img.width - 3, 2), at(img, 2, img.height - 3), at(img, img.width - 3, img.height - 3)];
   expect(corners.filter((c) => near(c, PAGE))).toEqual([]);
-}
-
-/** Enters the theme of `button` at row `solved + 1` and waits for its level to be placed. */
-async function enterTheme(page: Page, model: string, button: string, solved: number, level: number): Promise<void> {
-  await openGame(page, inject("siteUrl"));
-  await page.evaluate(([m, n]) => localStorage.setItem("kestrune.user.levels", JSON.stringify({ [m]: n })), [model, solved] as const);
-  await openGame(page, inject("siteUrl"));
-  await waitForScreen(page, "Node Main");
-  await page.waitForTimeout(300);
-  await tap(page, `${MAIN}/${button}`);
-  await waitForScreen(page, "Node Level");
-  await waitForNode(page, `${LEVEL}/Node Container/kolvy_vuk_level${level}`, 30_000);
-  await page.waitForTimeout(400);
 }
 
 /** The level screen: its top bar starts at the screen's top edge, its buttons sit on the bottom edge. */
@@ -106,7 +93,7 @@ describe.each(SIZES)("on a %i×%i screen", (width, height) => {
     ["duel -3743", "gedoucheckpoints", "Button ModelNew", 0, -3743],
   ] as const)("the level screen with the %s", async (what, model, button, solved, id) => {
     const { page, errors, scale } = await open();
-    await enterTheme(page, model, button, solved, id);
+    await enterLevel(page, inject("siteUrl"), { model, button }, solved, id);
     const img = await shot(page, name(`level${id}`));
     expectCornersFilled(img);
     await expectLevelScreenFits(page, img, scale);

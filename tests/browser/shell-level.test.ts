@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { answerStroke, drawStroke, enterRescue, tap, textOf, visible, waitForNode, waitForShown, waitForText } from "./shellPage";
+import { answerStroke, drawStroke, enterTheme, RESCUE, tap, textOf, visible, waitForNode, waitForShown, waitForText } from "./shellPage";
 import { usePhonePage } from "./shellSession";
 
 const LEVEL = "Canvas/Node Container/Node Level";
@@ -11,7 +11,7 @@ describe("the main road", () => {
 
   it("enters the rescue theme at row 19, solves -3082 with its answer stroke, saves, and goes on to row 20", async () => {
     const { page, errors } = phone;
-    await enterRescue(page, inject("siteUrl"), 18);
+    await enterTheme(page, inject("siteUrl"), RESCUE, 18);
     expect(await textOf(page, `${LEVEL}/Node ModelInfo/Label Model`)).toBe("火柴人营救");
     await waitForNode(page, ELEMENT, 30_000);
     await page.waitForTimeout(300);

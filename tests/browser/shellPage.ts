@@ -44,16 +44,46 @@ export async function waitForHidden(page: Page, path: string, timeout = 15_000):
   await page.waitForFunction((p) => !(window as ShellWindow).__shell?.visible(p), path, { timeout });
 }
 
-/** Opens the game with `solved` rescue levels solved, enters the rescue theme from the home screen and waits for level `solved + 1`. */
-export async function enterRescue(page: Page, siteUrl: string, solved: number): Promise<void> {
+/** A theme as a player reaches it from the home screen: by its button there, or by "Button OtherModel" and its entry in the past-modes popup. */
+export interface ThemeDoor {
+  /** The theme's model: its key in the saved progress. */
+  model: string;
+  /** The home screen's button that leads to it. */
+  button: string;
+}
+
+export const RESCUE: ThemeDoor = { model: "yingjiucheckpoints", button: "Button Rescue" };
+
+const MAIN = "Canvas/Node Container/Node Main";
+const PAST_MODES = "Canvas/Node Popups/Node OtherModel/Node Panel/Node Scroll/Node List";
+
+/** Opens the game with `solved` levels of the theme solved, enters the theme from the home screen and waits for level `solved + 1`. */
+export async function enterTheme(page: Page, siteUrl: string, theme: ThemeDoor, solved: number): Promise<void> {
   await openGame(page, siteUrl);
-  await page.evaluate((n) => localStorage.setItem("kestrune.user.levels", JSON.stringify({ yingjiucheckpoints: n })), solved);
+  await page.evaluate(([m, n]) => localStorage.setItem("kestrune.user.levels", JSON.stringify({ [m]: n })), [theme.model, solved] as const);
   await openGame(page, siteUrl);
   await waitForScreen(page, "Node Main");
   await page.waitForTimeout(300);
-  await tap(page, "Canvas/Node Container/Node Main/Button Rescue");
+  await tap(page, `${MAIN}/${theme.button}`);
+  if (theme.button === "Button OtherModel") {
+    const item = `${PAST_MODES}/Item ${theme.model}`;
+    await waitForShown(page, item);
+    // the entries scale in one after another
+    await page.waitForTimeout(600);
+    await tap(page, item);
+  }
   await waitForScreen(page, "Node Level");
   await waitForText(page, "Canvas/Node Container/Node Level/Label Level", `第${solved + 1}关`);
+}
+
+/** The path of level `id`'s root as the level screen holds it. */
+export const levelRoot = (id: number) => `Canvas/Node Container/Node Level/Node Container/kolvy_vuk_level${id}`;
+
+/** `enterTheme`, then waits until level `id` stands in the level screen and has run a moment. */
+export async function enterLevel(page: Page, siteUrl: string, theme: ThemeDoor, solved: number, id: number): Promise<void> {
+  await enterTheme(page, siteUrl, theme, solved);
+  await waitForNode(page, levelRoot(id), 30_000);
+  await page.waitForTimeout(400);
 }
 
 /** A click at the centre of the node at `path`, with the mouse. */

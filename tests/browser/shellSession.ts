@@ -29,9 +29,15 @@ export interface PhoneSession extends Readonly<PhonePage> {
   readonly query: string;
 }
 
-/** A new phone-sized page of `browser` (a context of its own: empty storage), gathering its page errors. */
-export async function newPhonePage(browser: Browser): Promise<PhonePage> {
-  const page = await browser.newPage({ viewport: PHONE });
+/** A screen's size in CSS px. */
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** A new page of `browser` the size of `viewport` at one device pixel per CSS px (a context of its own: empty storage), gathering its page errors. */
+export async function newPhonePage(browser: Browser, viewport: Viewport = PHONE): Promise<PhonePage> {
+  const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   return { page, errors };
@@ -59,12 +65,12 @@ export function useChromium(opts: { staminaServer?: boolean } = {}): ChromiumSes
   };
 }
 
-/** `useChromium` with one phone page that the block's tests share. */
-export function usePhonePage(opts: { staminaServer?: boolean } = {}): PhoneSession {
+/** `useChromium` with one phone page (`PHONE`, or `opts.viewport`) that the block's tests share. */
+export function usePhonePage(opts: { staminaServer?: boolean; viewport?: Viewport } = {}): PhoneSession {
   const chromium = useChromium(opts);
   let phone: PhonePage | undefined;
   beforeAll(async () => {
-    phone = await newPhonePage(chromium.browser);
+    phone = await newPhonePage(chromium.browser, opts.viewport);
   });
   return {
     get query() {

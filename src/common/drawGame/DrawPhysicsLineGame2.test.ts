@@ -109,7 +109,7 @@ describe("countdown, watched bodies and hook slots on level -3082", () => {
       slots.onTimeEndCallBack = end;
       run.draw(THROUGH_FIGURE);
       run.step(0.1);
-      expect(noCondition.mock.calls.some((c) => (c[2] as PhysicsCollider).tag === ColliderTag.Line)).toBe(true);
+      expect(noCondition.mock.calls.some((c) => c[2].tag === ColliderTag.Line)).toBe(true);
       expect(broke).toHaveBeenCalledTimes(1);
       expect(run.clips.filter((c) => c.name === "bomb")).toHaveLength(1);
       expect(run.root.getChildByName("bomb")).not.toBeNull();

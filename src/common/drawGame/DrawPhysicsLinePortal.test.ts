@@ -9,7 +9,7 @@ import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody, type RigidBodyTypeValue } from "../../engine/physics/RigidBody";
 import { ColliderTag } from "../ColliderTag";
 import { DrawPhysicsLineContact } from "./DrawPhysicsLineContact";
-import { DrawPhysicsLinePortal } from "./DrawPhysicsLinePortal";
+import { DrawPhysicsLinePortal, type TransferHandler } from "./DrawPhysicsLinePortal";
 import { DrawPhysicsLineTagFilter } from "./DrawPhysicsLineTagFilter";
 
 let scene: Scene;
@@ -55,7 +55,7 @@ describe("DrawPhysicsLinePortal", () => {
   it("moves a Role body that enters a door to its partner one frame later, handing on its velocity + 16 up", () => {
     const ball = body("ball", 210, 360, "dynamic", ColliderTag.Role, 20);
     const begin = vi.fn();
-    const moved = vi.fn();
+    const moved = vi.fn<TransferHandler>();
     d.portal.onTransferBegin = begin;
     d.portal.onTransfer = moved;
     let frames = 0;

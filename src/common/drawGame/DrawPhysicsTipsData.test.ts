@@ -115,7 +115,7 @@ describe("a hint prefab whose level is not right", () => {
   const LEVEL = levelPrefabPath(-9999);
   const FRAGMENT = "kolvy_vuk/prefab/fragment/tip.json";
   const files = {
-    [FRAGMENT]: JSON.parse(readFileSync(new URL(FRAGMENT, ASSETS), "utf8")),
+    [FRAGMENT]: JSON.parse(readFileSync(new URL(FRAGMENT, ASSETS), "utf8")) as unknown,
     [TIP + ".json"]: { use: "kolvy_vuk/prefab/fragment/tip", props: { "drawNode/DrawPhysicsTipsData": { levelId: -9999, levelPrefab: LEVEL, points: [] } } },
   };
   beforeEach(() => director.reset());

@@ -5,7 +5,7 @@ import { Scene } from "../core/Scene";
 import { view } from "../core/View";
 import { input } from "../input/TouchDispatcher";
 import type { TouchEvent } from "../input/Touch";
-import { PointerInput, type PointerSurface } from "./PointerInput";
+import { PointerInput } from "./PointerInput";
 
 /** A canvas of 360×640 CSS px placed at (10, 20) in the page. */
 class FakeCanvas extends EventTarget {
@@ -42,7 +42,7 @@ describe("pointer input", () => {
       pad.on(t, (e: TouchEvent) => log.push(`${t} ${e.getID()} ${e.getLocationX()},${e.getLocationY()}`));
     }
     canvas = new FakeCanvas();
-    pointers = new PointerInput(canvas as unknown as PointerSurface);
+    pointers = new PointerInput(canvas);
     pointers.start();
   });
 

@@ -459,7 +459,7 @@ export class Node extends EventTarget {
 }
 
 function isInstanceByName(c: Component, name: string): boolean {
-  for (let p = Object.getPrototypeOf(c); p && p.constructor; p = Object.getPrototypeOf(p)) {
+  for (let p = Object.getPrototypeOf(c) as object | null; p && p.constructor; p = Object.getPrototypeOf(p) as object | null) {
     if (componentName(p.constructor) === name) return true;
   }
   return false;

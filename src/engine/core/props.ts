@@ -34,8 +34,10 @@ export type PropSchema = Readonly<Record<string, PropType>>;
 /** The schema of a component class, its own merged over its bases' (subclass wins). */
 export function propsOf(cls: unknown): Record<string, PropType> {
   const chain: PropSchema[] = [];
-  for (let c = cls as { props?: PropSchema } | null; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
+  for (let c = cls as { props?: PropSchema } | null; c && c !== Function.prototype; c = Object.getPrototypeOf(c) as { props?: PropSchema } | null) {
     if (Object.prototype.hasOwnProperty.call(c, "props") && c.props) chain.unshift(c.props);
   }
-  return Object.assign({}, ...chain);
+  const merged: Record<string, PropType> = {};
+  for (const schema of chain) Object.assign(merged, schema);
+  return merged;
 }

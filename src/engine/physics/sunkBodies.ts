@@ -19,7 +19,7 @@ function sweptSide(c: planck.Contact): planck.Body | null {
 function isSunk(body: planck.Body): boolean {
   const depth = -SUNK_DEPTH / PTM_RATIO;
   for (let e = body.getContactList(); e; e = e.next) {
-    const c = e.contact!;
+    const c = e.contact;
     if (!c.isTouching() || e.other!.isDynamic() || !sweptSide(c)) continue;
     const wm = c.getWorldManifold(worldManifold)!;
     for (let i = c.getManifold().pointCount - 1; i >= 0; i--) if (wm.separations[i] < depth) return true;
@@ -56,6 +56,6 @@ export class SunkBodies {
     if (!body || this.seen.has(body)) return;
     this.seen.add(body);
     if (!isSunk(body)) return;
-    for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) e.contact!.setEnabled(false);
+    for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) e.contact.setEnabled(false);
   };
 }

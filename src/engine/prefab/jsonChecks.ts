@@ -14,6 +14,7 @@ export function isPair(v: unknown): v is [number, number] {
 /** A value as it appears in a message, cut short. */
 export function describe(v: unknown): string {
   if (v === undefined) return "nothing";
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- JSON has no text only for a function or a symbol, whose String() is their source or name
   const text = JSON.stringify(v) ?? String(v);
   return text.length > 40 ? `${text.slice(0, 37)}...` : text;
 }

@@ -21,7 +21,7 @@ export const INVALID: unique symbol = Symbol("invalid property value");
 
 /** Whether a component class is, or derives from, the class registered as `name`. */
 export function isKindOf(cls: unknown, name: string): boolean {
-  for (let c = cls; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) if (componentName(c as object) === name) return true;
+  for (let c = cls; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) if (componentName(c) === name) return true;
   return false;
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from "vitest";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
-import { FrameAnimation } from "./FrameAnimation";
+import { FrameAnimation, type AnimationState } from "./FrameAnimation";
 import { Sprite } from "./Sprite";
 
 const CLIPS = [
@@ -27,7 +27,7 @@ beforeEach(() => {
 it("shows the frames at their sample rate and reports the end once, resting on the last frame", () => {
   const sprite = node.getComponent(Sprite)!;
   const finished: string[] = [];
-  anim.on("finished", (s) => finished.push(s.name));
+  anim.on("finished", (s: AnimationState) => finished.push(s.name));
   const state = anim.play()!;
   expect([state.name, state.duration, sprite.image]).toEqual(["boom", 0.3, "fx/b1"]);
   const seen: string[] = [];
@@ -35,7 +35,7 @@ it("shows the frames at their sample rate and reports the end once, resting on t
     director.step(1 / 60);
     seen.push(sprite.image);
   }
-  expect(seen.slice(0, 19)).toEqual([...Array(5).fill("fx/b1"), ...Array(6).fill("fx/b2"), ...Array(8).fill("fx/b3")]);
+  expect(seen.slice(0, 19)).toEqual([...Array<string>(5).fill("fx/b1"), ...Array<string>(6).fill("fx/b2"), ...Array<string>(8).fill("fx/b3")]);
   expect(finished).toEqual(["boom"]);
   expect(state.isPlaying).toBe(false);
   expect(seen[29]).toBe("fx/b3");

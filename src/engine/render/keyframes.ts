@@ -16,10 +16,11 @@ export function sampleKeys(keys: Keys, time: number): number {
 export function checkKeys(raw: unknown, where: string): Array<[number, number]> {
   if (!Array.isArray(raw) || !raw.length) throw new Error(`${where}: needs a list of [time, value] keys`);
   let last = -Infinity;
-  return raw.map((k, i) => {
+  return (raw as unknown[]).map((k, i) => {
     if (!Array.isArray(k) || k.length !== 2 || !k.every((x) => typeof x === "number" && Number.isFinite(x))) throw new Error(`${where}: key ${i} is not [time, value]`);
-    if (k[0] < last) throw new Error(`${where}: key ${i} comes before the key ahead of it`);
-    last = k[0];
-    return [k[0], k[1]];
+    const [time, value] = k as [number, number];
+    if (time < last) throw new Error(`${where}: key ${i} comes before the key ahead of it`);
+    last = time;
+    return [time, value];
   });
 }

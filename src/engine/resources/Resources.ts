@@ -17,7 +17,8 @@ export class ResourceError extends Error {
   }
 }
 
-type Decoder = (path: string, raw: string | ArrayBuffer) => unknown | Promise<unknown>;
+/** Turns a file's text or bytes into its asset, or a promise of it. */
+type Decoder = (path: string, raw: string | ArrayBuffer) => unknown;
 
 class Resources {
   private fetcher: Fetcher = () => Promise.reject(new Error("no resource fetcher installed"));

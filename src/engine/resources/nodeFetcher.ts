@@ -13,6 +13,6 @@ export function useFileSystemAssets(root = ASSET_ROOT): void {
     if (!full.startsWith(base)) throw new Error("path leaves the asset folder");
     const buf = await readFile(full);
     if (file.endsWith(".json")) return buf.toString("utf8");
-    return buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer;
+    return buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength);
   });
 }

@@ -51,7 +51,7 @@ export function parseBones(raw: unknown, where: string): BoneData[] {
     let parent = -1;
     if (b.parent !== undefined && b.parent !== null) {
       const p = index.get(b.parent as string);
-      if (p === undefined) throw new Error(`${at}: parent "${String(b.parent)}" is not a bone listed before it`);
+      if (p === undefined) throw new Error(`${at}: parent ${JSON.stringify(b.parent)} is not a bone listed before it`);
       parent = p;
     }
     index.set(name, i);
@@ -96,7 +96,7 @@ export function parseAnimations(raw: unknown, bones: readonly BoneData[], where:
       const bone = boneIndex.get(boneName);
       if (bone === undefined) throw new Error(`${at}: no bone "${boneName}"`);
       if (!Array.isArray(frames)) throw new Error(`${at}, bone "${boneName}": keys must be a list`);
-      tracks.push(...boneTracks(bone, frames, `${at}, bone "${boneName}"`));
+      tracks.push(...boneTracks(bone, frames as Array<Record<string, unknown>>, `${at}, bone "${boneName}"`));
     }
     out.set(name, { name, duration, playTimes, tracks });
   }

@@ -6,7 +6,8 @@ export const TIME_EPS = 1e-9;
  * until done. An endless action has the duration Infinity and is never done.
  */
 export abstract class Action {
-  protected target: any = null;
+  /** Set when the action starts. */
+  protected target!: object;
   /** A target of its own (an embedded tween made for another object); wins over the runner's. */
   ownTarget: object | null = null;
   protected stopped = false;
@@ -67,9 +68,9 @@ export class DelayAction extends TimedAction {
 }
 
 /** Runs a function once, when reached. */
-export class CallAction extends TimedAction {
+export class CallAction<T extends object = object> extends TimedAction {
   private fired = false;
-  constructor(private readonly fn: (target: any) => void) {
+  constructor(private readonly fn: (target: T) => void) {
     super(0);
   }
   override startWithTarget(target: object): void {
@@ -79,6 +80,6 @@ export class CallAction extends TimedAction {
   update(t: number): void {
     if (t < 1 || this.fired) return;
     this.fired = true;
-    this.fn(this.target);
+    this.fn(this.target as T);
   }
 }

@@ -47,7 +47,7 @@ export class PropAction extends TimedAction {
     const target = this.target as Record<string, unknown>;
     for (const s of this.slots) {
       if ("base" in s) {
-        const out = Object.assign(Object.create(Object.getPrototypeOf(s.base)), s.base) as Record<string, number>;
+        const out = Object.assign(Object.create(Object.getPrototypeOf(s.base) as object | null), s.base) as Record<string, number>;
         s.fields.forEach((f, i) => (out[f] = e === 1 ? s.to[i] : s.from[i] + (s.to[i] - s.from[i]) * e));
         target[s.key] = out;
       } else {

@@ -1,6 +1,6 @@
 import { Action, CallAction, DelayAction } from "./Action";
 import { repeatForeverOf, repeatOf, sequenceOf, spawnOf } from "./compose";
-import { getEasing, type EaseFn, type EasingName } from "./easing";
+import { getEasing, type EaseFn } from "./easing";
 import { PropAction } from "./PropAction";
 import { tweenSystem } from "./TweenSystem";
 
@@ -8,7 +8,7 @@ import { tweenSystem } from "./TweenSystem";
 export type TweenProps<T> = { [K in keyof T]?: T[K] extends number ? number : T[K] extends object ? Partial<T[K]> : never };
 
 export interface TweenOptions {
-  easing?: EasingName | string | EaseFn;
+  easing?: string | EaseFn;
 }
 
 /**
@@ -18,18 +18,18 @@ export interface TweenOptions {
  * `union` folds all steps so far into one. An embedded tween with a target of its own
  * (in `sequence`, `parallel`, `repeat`) acts on that target.
  */
-export class Tween<T extends object = any> {
+export class Tween<T extends object = object> {
   private steps: Action[] = [];
   private running: Action | null = null;
 
   constructor(private readonly subject: T | null = null) {}
 
   to(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
-    return this.push(new PropAction(duration, props as Record<string, unknown>, false, getEasing(options?.easing)));
+    return this.push(new PropAction(duration, props, false, getEasing(options?.easing)));
   }
 
   by(duration: number, props: TweenProps<T>, options?: TweenOptions): this {
-    return this.push(new PropAction(duration, props as Record<string, unknown>, true, getEasing(options?.easing)));
+    return this.push(new PropAction(duration, props, true, getEasing(options?.easing)));
   }
 
   delay(duration: number): this {
@@ -105,6 +105,6 @@ function toAction(x: Tween | Action): Action {
   return x instanceof Tween ? x.toAction() : x;
 }
 
-export function tween<T extends object = any>(target?: T): Tween<T> {
+export function tween<T extends object = object>(target?: T): Tween<T> {
   return new Tween<T>(target ?? null);
 }

@@ -79,7 +79,7 @@ const resolved = new Map<string, EaseFn>();
  * An easing by name: "quadOut", "backOut", ... or the hyphenated form "back-out",
  * "exponential-out", "circular-out". A function is used as it is (ends pinned to 0 and 1).
  */
-export function getEasing(easing: EasingName | string | EaseFn | undefined): EaseFn {
+export function getEasing(easing: string | EaseFn | undefined): EaseFn {
   if (typeof easing === "function") return clamped(easing);
   easing ??= "linear";
   let f = resolved.get(easing);

@@ -2,7 +2,7 @@ import type { Node } from "../core/Node";
 import type { Vec2Like } from "../math/Vec2";
 import { Action, CallAction, DelayAction, type TimedAction } from "./Action";
 import { easedOf, repeatForeverOf, repeatOf, sequenceOf, spawnOf } from "./compose";
-import { getEasing, type EaseFn, type EasingName } from "./easing";
+import { getEasing, type EaseFn } from "./easing";
 import { PropAction } from "./PropAction";
 import { tweenSystem } from "./TweenSystem";
 
@@ -28,7 +28,7 @@ export const delayTime = (duration: number): TimedAction => new DelayAction(dura
 
 /** Calls fn with `thisArg` as `this`, the target and `data`. */
 export function callFunc<D>(fn: (this: unknown, target: Node, data?: D) => void, thisArg?: unknown, data?: D): TimedAction {
-  return new CallAction((target) => fn.call(thisArg, target, data));
+  return new CallAction<Node>((target) => fn.call(thisArg, target, data));
 }
 
 type ActionList = Action[] | [Action[]];
@@ -38,7 +38,7 @@ export const sequence = (...actions: ActionList): Action => sequenceOf(flat(acti
 export const spawn = (...actions: ActionList): Action => spawnOf(flat(actions));
 export const repeat = (action: Action, times: number): Action => repeatOf(action, times);
 export const repeatForever = (action: Action): Action => repeatForeverOf(action);
-export const easing = (action: Action, ease: EasingName | string | EaseFn): TimedAction => easedOf(action, getEasing(ease));
+export const easing = (action: Action, ease: string | EaseFn): TimedAction => easedOf(action, getEasing(ease));
 
 export function runAction<A extends Action>(node: Node, action: A): A {
   tweenSystem.remove(action);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { PLATFORM, PROJECT_CONFIG, type PlatformValue } from "../hosts";
 import { resetSettings, settings, useSettings } from "../settings";
 import { AndroidPlatform } from "./AndroidPlatform";
@@ -8,7 +8,7 @@ import { TestPresenter } from "../testing/testPresenter";
 
 let presenter: TestPresenter;
 let shell: StandInShell;
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 
 function adapter(channel: PlatformValue = PLATFORM.ANDROID_VIVO, config = PROJECT_CONFIG.ANDROID): AndroidPlatform {
   return new AndroidPlatform(config, channel);

@@ -57,7 +57,7 @@ export abstract class WXLikePlatform<H extends WXLikeHost> extends MiniGameBase<
   protected shareContent(value: unknown): MGShareContent {
     const out: MGShareContent = {};
     if (isRecord(value)) {
-      for (const k of ["title", "imageUrl", "query"] as const) if (typeof value[k] === "string") out[k] = value[k] as string;
+      for (const k of ["title", "imageUrl", "query"] as const) if (typeof value[k] === "string") out[k] = value[k];
       if (out.title || out.imageUrl) return out;
     }
     const list = bms.getShareList();

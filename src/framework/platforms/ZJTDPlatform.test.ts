@@ -1,5 +1,5 @@
 import { createDecipheriv } from "node:crypto";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { PROJECT_CONFIG } from "../hosts";
 import { resetSettings, settings, useSettings } from "../settings";
 import { FakeTT } from "../testing/fakeHosts";
@@ -11,11 +11,11 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function decipher(di: string): Record<string, unknown> {
   const raw = Buffer.from(di, "base64");
   const d = createDecipheriv("aes-128-cbc", Buffer.from(settings.cipherKey), raw.subarray(0, 16));
-  return JSON.parse(Buffer.concat([d.update(raw.subarray(16)), d.final()]).toString());
+  return JSON.parse(Buffer.concat([d.update(raw.subarray(16)), d.final()]).toString()) as Record<string, unknown>;
 }
 const sent = (tt: FakeTT, path: string) => tt.requests.filter((r) => r.url === `${ROOT}/${path}`).map((r) => decipher(r.data.di));
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -216,7 +216,7 @@ describe("promoter flow", () => {
     const a = new ZJTDPlatform(PROJECT_CONFIG.ZJTD, tt);
     await flush();
     expect([a.drPid, a.dr_params]).toEqual(["", null]);
-    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+    expect(warn.mock.calls.map((c: unknown[]) => c[0])).toEqual([
       '[platform] [ZJTDPlatform] launch query: "dr_pid" is not a text; ignored',
       "[platform] [ZJTDPlatform] darenLogin dr_params is not a record; ignored",
     ]);

@@ -2,7 +2,7 @@
  * The five mini-game adapters driven through the facade with a fake host object each:
  * the rewarded video's safe forms, missing host operations, login and the other host calls.
  */
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { hostEnv, type EngineHost } from "../hostEnv";
 import { PLATFORM, PROJECT_CONFIG, type HostConfig, type PlatformValue } from "../hosts";
 import { Platform } from "../platform";
@@ -46,8 +46,8 @@ const HOSTS: HostCase[] = [
   { name: "Huawei", value: PLATFORM.HUAWEI_MINIGAME, Adapter: HWPlatform, global: "qg", engine: "huawei", fake: (l) => new FakeHW(l), record: PROJECT_CONFIG.HUAWEI, config: HW_CONFIG, unit: adUnitId, line: "[platform] 华为小游戏" },
 ];
 
-let log: ReturnType<typeof vi.spyOn>;
-let warn: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
+let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -280,7 +280,7 @@ describe.each(HOSTS)("$name adapter through the facade", (c) => {
 });
 
 describe("the facade's host table", () => {
-  const table: Array<[string, () => void, PlatformValue, Function | null]> = [
+  const table: Array<[string, () => void, PlatformValue, (new (...args: never[]) => PlatformAdapter) | null]> = [
     ["WeChat", () => (hostEnv.engineHost = "wechat"), PLATFORM.WECHAT_MINIGANE, WeChatPlatform],
     ["QQ", () => (g.qq = new FakeQQ()), PLATFORM.QQ_MINIGAME, QQPlatform],
     ["vivo", () => (hostEnv.engineHost = "vivo"), PLATFORM.VIVO_MINIGAME, VIVOPlatform],

@@ -18,7 +18,7 @@ export function settle(result: MaybePromise, onFail: (err: MGError) => void, onO
   if (isThenable(result)) {
     result.then(
       () => onOk?.(),
-      (err: unknown) => onFail((err ?? {}) as MGError),
+      (err: unknown) => onFail(err ?? {}),
     );
   } else onOk?.();
 }

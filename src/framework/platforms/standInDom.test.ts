@@ -61,7 +61,7 @@ describe("stand-in feeds on the page", () => {
     shell.callStaticMethod("pkg/SdkBridge", "removeInterstitialFeed", "(Ljava/lang/String;)V", "n1");
     shell.callStaticMethod("pkg/SdkBridge", "showInterstitialFeed", "(Ljava/lang/String;IIIII)V", "n2", 3, 0, 0, 0, 0);
     expect(onPage("feed-interstitial")).toHaveLength(1);
-    expect(heard.mock.calls.map((c) => c[0])).toEqual(["interstitialFeedShow", "interstitialFeedClose", "interstitialFeedShow"]);
+    expect(heard.mock.calls.map((c: unknown[]) => c[0])).toEqual(["interstitialFeedShow", "interstitialFeedClose", "interstitialFeedShow"]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Test helpers for the mini-game adapters: a fake host installed as its global, the facade built
 // over it, console lines collected, and everything put back after each test.
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeEach, vi, type MockInstance } from "vitest";
 import type { EngineHost } from "../hostEnv";
 import { hostEnv } from "../hostEnv";
 import { Platform } from "../platform";
@@ -11,8 +11,8 @@ const g = globalThis as Record<string, unknown>;
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** Silences and collects console lines for each test, and takes the host globals away after it. */
-export function useMiniGameHosts(): { lines(): string[] } {
-  let log: ReturnType<typeof vi.spyOn> | undefined;
+export function useMiniGameHosts(): { lines: () => string[] } {
+  let log: MockInstance<typeof console.log> | undefined;
   beforeEach(() => {
     log = vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -23,7 +23,7 @@ async function start(id: number) {
   const r = await levelRun.start(id);
   const level = r.root.components.find((c): c is BallLevel => c instanceof BallLevel)!;
   const node = (path: string): Node => r.root.getChildByPath(path)!;
-  const answer = async () => r.draw((await answerStroke(id))!.map((p) => r.elementToDesign(p)));
+  const answer = async () => r.draw((await answerStroke(id)).map((p) => r.elementToDesign(p)));
   const restitution = () => node("game/element/ball").getComponent(PhysicsPolygonCollider)!.restitution;
   return { run: r, level, node, answer, restitution };
 }

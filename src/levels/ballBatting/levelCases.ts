@@ -6,7 +6,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3072, name: "answer: a ball of normal size banks in over the guard", strokes: "answer", verdict: "win", within: [4.45, 4.6] },
   { id: -3072, name: "a 9-point dash flies fast and low into the guard", strokes: [strokeLine([-180, -310], [-140, -310])], verdict: "loss", within: [3.7, 4.1] },
   { id: -3072, name: "a 21-point ball flies slow and lands short", strokes: [strokeLine([-180, -310], [-80, -310])], verdict: "loss", within: [4.6, 4.8] },
-  { id: -3203, name: "answer: the cue strikes the ball into the pocket", strokes: "answer", verdict: "win", within: [3.95, 4.1], clips: ["click", "xiu"] },
+  { id: -3203, name: "answer: the cue strikes the ball into the pocket", strokes: "answer", verdict: "win", within: [2.7, 2.85], clips: ["click", "xiu"] },
   { id: -3203, name: "stub: the cue falls short of the ball", strokes: STUB, verdict: "loss", within: [2.95, 3.1], without: ["click"] },
   { id: -3204, name: "answer: the big ball knocks all three pins into the pit", strokes: "answer", verdict: "win", within: [6.95, 7.1], clips: ["click"] },
   { id: -3204, name: "stub: too light to clear the pins", strokes: STUB, verdict: "loss", within: [6.95, 7.1] },

@@ -81,7 +81,7 @@ describe("basket levels", () => {
 
   it("the countdown's end after a win changes nothing that shows", async () => {
     const t = await start(-4304);
-    const answer = (await answerStroke(-4304))!;
+    const answer = await answerStroke(-4304);
     t.run.draw(answer.map((p) => t.run.elementToDesign(p)));
     t.run.step(8);
     const r = { ...t.run.result, log: t.run.log };

@@ -12,7 +12,7 @@ const levelRun = useLevelRun();
 
 async function play(id: number, stroke: "answer" | ReturnType<typeof strokeLine>): Promise<LevelRun> {
   const run = await levelRun.start(id);
-  const points = stroke === "answer" ? (await answerStroke(id))!.map((p) => run.elementToDesign(p)) : stroke;
+  const points = stroke === "answer" ? (await answerStroke(id)).map((p) => run.elementToDesign(p)) : stroke;
   run.draw(points);
   return run;
 }

@@ -65,7 +65,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   touches(-3515, 510, 242),
   reached(-3516, 400, 242, 1.90),
   touches(-3950, 210, 242),
-  touches(-3952, 400, 242),
+  touches(-3952, 85, 402),
   touches(-3953, 510, 242),
   reached(-3187, 360, 442, 2.62),
   reached(-3188, 330, 442, 2.62),

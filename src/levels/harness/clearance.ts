@@ -60,7 +60,7 @@ function seen(node: Node): string | null {
   if (node.getComponent(Armature)) return "figure";
   if (DRAW_BOX.test(node.name)) return "drawing box";
   const body = node.getComponent(RigidBody);
-  const tags = node.components.filter((c) => c instanceof PhysicsCollider || c instanceof Collider).map((c) => (c as PhysicsCollider | Collider).tag);
+  const tags = node.components.filter((c) => c instanceof PhysicsCollider || c instanceof Collider).map((c) => c.tag);
   if (tags.some((t) => SEEN_TAGS.has(t))) return `tag ${tags.find((t) => SEEN_TAGS.has(t))}`;
   if (body && body.type !== RigidBodyType.Static && tags.length) return "moving body";
   return null;

@@ -69,15 +69,23 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 0.2],
     clips: ["kolvy_vuk_error"],
   },
-  // -3952: a wall between the wolf and him stops its leap
+  // -3952: the wolf pounces from the cliff down onto him; a lean-to over him from the wall down to the slope turns it aside
   { id: -3952, name: "the answer stroke stops the wolf's leap", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3952, name: "no stroke: the wolf rests, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3952,
-    name: "a line in the sky: the wolf leaps onto him",
+    name: "a line in the sky: the wolf pounces onto him",
     strokes: [line({ x: 60, y: 940 }, { x: 160, y: 940 })],
     verdict: "loss",
-    within: [LOSS_DELAY, LOSS_DELAY + 0.5],
+    within: [LOSS_DELAY + 0.9, LOSS_DELAY + 1.4],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3952,
+    name: "a dash in the wolf's path: it drops onto the slope and slides down into him",
+    strokes: [line({ x: 200, y: 640 }, { x: 300, y: 640 })],
+    verdict: "loss",
+    within: [LOSS_DELAY + 1.2, LOSS_DELAY + 2.5],
     clips: ["kolvy_vuk_error"],
   },
   // -3953: a wall between the assassin and him stops the dart; the line must not touch him

@@ -37,7 +37,7 @@ describe("what the levels show besides their verdict", () => {
 
   it("-3083: bubbles stay put until a frame after the first stroke, and the line pops them even after the verdict", async () => {
     const run = await levelRun.start(-3083);
-    const [left, right] = ["paoLayer/pao1", "paoLayer/pao2"].map((p) => node(run!, p));
+    const [left, right] = ["paoLayer/pao1", "paoLayer/pao2"].map((p) => node(run, p));
     const y = left.y;
     run.step(1);
     expect(left.y).toBe(y);

@@ -2,8 +2,9 @@ import { polyline } from "../harness/carelessStrokes";
 import { type LevelCase, noStrokeCases, line, LOSS_DELAY } from "../harness/levelCase";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
-  // -3947: down the slope and over the drawn bridge into her arms
+  // -3947: down the hill and up a drawn ramp over the pit onto her higher ledge
   { id: -3947, name: "the answer stroke brings him to her", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
+  { id: -3947, name: "a flat bridge under the shelf's edge: he hits the wall of her ledge and drops into the pit", strokes: [line({ x: 420, y: 480 }, { x: 190, y: 480 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
   { id: -3947, name: "a line in the sky: he drops into the pit until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
   // -3946: a bridge over the farmer's pit takes the cow into its pen; the line must not touch him
   { id: -3946, name: "the answer bridge takes the cow into the pen", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },

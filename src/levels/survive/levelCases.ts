@@ -29,7 +29,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 0.2],
     clips: ["kolvy_vuk_error"],
   },
-  // -3088: a wall in the yellow car's way
+  // -3088: the drawn line falls and the road takes no stroke, so only a post planted in the slot in the road stops the yellow car
   { id: -3088, name: "the answer stroke stops the car", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3088,
@@ -47,7 +47,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 0.2],
     clips: ["kolvy_vuk_error"],
   },
-  // -3090: a wall between the thrower and him takes the ball
+  // -3090: the drawn line falls and the ground takes no stroke, so only a tall post planted in the slot in front of him takes the ball
   { id: -3090, name: "the answer stroke takes the ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3090,
@@ -109,7 +109,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY + 1.5, LOSS_DELAY + 2.3],
     clips: ["kolvy_vuk_error"],
   },
-  // -2931: a wall stops the running wolf; a hit loses only when his blink ends
+  // -2931: the drawn line falls and the ground takes no stroke, so only a post planted in the slot stops the running wolf; a hit loses only when his blink ends
   { id: -2931, name: "the answer stroke stops the wolf", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -2931,
@@ -145,7 +145,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 0.2],
     clips: ["kolvy_vuk_error", "bomb"],
   },
-  // -2932: a wall at the foot of the slope stops the rolling spiked ball
+  // -2932: the drawn line falls and the ground takes no stroke, so only a post planted in the slot past the slope's foot stops the rolling spiked ball
   { id: -2932, name: "the answer stroke stops the rolling ball", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -2932,
@@ -200,11 +200,11 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY + 0.3, LOSS_DELAY + 0.5],
     clips: ["kolvy_vuk_error", "bomb"],
   },
-  // -2929: a roof over him catches the falling weight while he rides his narrow plank down onto the spikes
+  // -2929: the drawn line falls, so only a beam laid across the two ledges catches the round weight while he rides his narrow plank down onto the spikes
   { id: -2929, name: "the answer stroke catches the weight", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2929, name: "no stroke: nothing falls, no verdict", strokes: "none", verdict: "none" },
   { id: -2929, name: "a line in the sky: the weight lands on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
-  // -2925: a line across the pool catches the dropping bridge and him
+  // -2925: the drawn line falls, so only a line laid from bank to bank catches the dropping bridge and him
   { id: -2925, name: "the answer stroke spans the pool", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2925, name: "no stroke: the bridge holds, no verdict", strokes: "none", verdict: "none" },
   { id: -2925, name: "a line in the sky: he drops into the water", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },

@@ -18,8 +18,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3177, name: "answer: the plunger reaches into the toilet", strokes: "answer", verdict: "win", within: [1.9, 2.2] },
   { id: -3177, name: "straight down: the floor is touched", strokes: [strokeLine([-250, -400], [-250, -550])], verdict: "loss", within: [1.9, 2.2] },
   { id: -3177, name: "stub: nothing reached; the countdown's end loses", strokes: STUB, verdict: "loss", within: [6.98, 7.02] },
-  { id: -3177, name: "into the toilet and on to the floor: the floor is tested first", strokes: [[...strokeLine([-250, -400], [120, -440]), ...strokeLine([120, -440], [120, -560])]], verdict: "loss", within: [1.9, 2.2] },
+  {
+    id: -3177,
+    name: "into the toilet and on to the floor: the floor is tested first",
+    strokes: [[...strokeLine([-250, -400], [120, -440]), ...strokeLine([120, -440], [120, -560])]],
+    verdict: "loss",
+    within: [1.9, 2.2],
+  },
   { id: -3420, name: "answer: the stab puts the tip into the apple", strokes: "answer", verdict: "win", within: [2.0, 2.4] },
-  { id: -3420, name: "too long: the shaft bruises the apple past the tip", strokes: [strokeLine([-250, -400], [300, -400])], verdict: "loss", within: [4.1, 4.4] },
+  { id: -3420, name: "too long: the shaft bruises the apple past the tip", strokes: [strokeLine([-250, -400], [300, -400])], verdict: "loss", within: [3.95, 4.2] },
   { id: -3420, name: "stub: nothing reached; the countdown's end loses", strokes: STUB, verdict: "loss", within: [6.98, 7.02] },
 ];

@@ -13,7 +13,7 @@ const levelRun = useLevelRun();
 /** Starts level `id`, draws its answer and steps until `until` holds (at most 10 s). */
 async function playAnswerUntil(id: number, until: (r: LevelRun) => boolean): Promise<LevelRun> {
   const r = await levelRun.start(id);
-  r.draw((await answerStroke(id))!.map((p) => r.elementToDesign(p)));
+  r.draw((await answerStroke(id)).map((p) => r.elementToDesign(p)));
   for (let t = 0; t < 10 && !until(r); t += FRAME) r.step(FRAME);
   expect(until(r)).toBe(true);
   return r;

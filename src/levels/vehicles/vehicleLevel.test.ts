@@ -44,7 +44,7 @@ describe("vehicle levels", () => {
     const { run, level, bike } = await start(2846);
     run.draw(skyLine);
     while (!run.clips.length) run.step(1 / 60);
-    const crashAt = run.clips[0]!.time;
+    const crashAt = run.clips[0].time;
     expect(names(run)).toEqual(["bomb", "kolvy_vuk_error"]);
     const parts = [bike, level.wheelLeft!.node, level.wheelRight!.node];
     run.step(0.3);
@@ -55,7 +55,7 @@ describe("vehicle levels", () => {
     run.step(1);
     expect(run.result.verdict).toBe("loss");
     expect(run.events.map((e) => e.name)).toEqual(["game_fail"]);
-    expect(run.events[0]!.time).toBeCloseTo(crashAt + 1, 1);
+    expect(run.events[0].time).toBeCloseTo(crashAt + 1, 1);
   });
 
   it("the first stroke turns the motors on; the release waits for firstDrawDelayTime", async () => {
@@ -105,7 +105,7 @@ describe("vehicle levels", () => {
     // sampled after the step, so one frame's move (1.7 px) past a bound before the turn
     expect(Math.abs(Math.min(...ys) + 150)).toBeLessThan(2);
     expect(Math.abs(Math.max(...ys) - 150)).toBeLessThan(2);
-    expect(ys[60]! - ys[0]!).toBeCloseTo(-100, -1);
+    expect(ys[60] - ys[0]).toBeCloseTo(-100, -1);
   });
 
   it.each([

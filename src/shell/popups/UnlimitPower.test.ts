@@ -75,7 +75,7 @@ describe("VIP ladder popup", () => {
     // opened by its button: no opening report, the button's own names
     expect(watch.reported.filter((n) => n.includes("alltili"))).toEqual([
       "KTP_Home_alltiliClick",
-      ...Array(3).fill(["KTP_Home_alltiliVideo", "KTP_Home_alltiliGet"]).flat(),
+      ...Array<string[]>(3).fill(["KTP_Home_alltiliVideo", "KTP_Home_alltiliGet"]).flat(),
     ]);
   });
 

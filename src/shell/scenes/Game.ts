@@ -70,15 +70,29 @@ export class Game extends Component {
   }
 
   initEvents(): void {
-    eventBus.on(EventName.SHOW_MAIN, this.showMain, this);
-    eventBus.on(EventName.SHOW_LEVEL, this.showLevel, this);
-    eventBus.on(EventName.SHOW_LEVEL_LIST, this.showLevelList, this);
+    eventBus.on(EventName.SHOW_MAIN, this.onShowMain, this);
+    eventBus.on(EventName.SHOW_LEVEL, this.onShowLevel, this);
+    eventBus.on(EventName.SHOW_LEVEL_LIST, this.onShowLevelList, this);
   }
 
   clearEvents(): void {
-    eventBus.off(EventName.SHOW_MAIN, this.showMain, this);
-    eventBus.off(EventName.SHOW_LEVEL, this.showLevel, this);
-    eventBus.off(EventName.SHOW_LEVEL_LIST, this.showLevelList, this);
+    eventBus.off(EventName.SHOW_MAIN, this.onShowMain, this);
+    eventBus.off(EventName.SHOW_LEVEL, this.onShowLevel, this);
+    eventBus.off(EventName.SHOW_LEVEL_LIST, this.onShowLevelList, this);
+  }
+
+  // A swap asked for on the bus runs on its own: it retries its prefab until it loads, and a
+  // newer swap supersedes it.
+  private onShowMain(): void {
+    void this.showMain();
+  }
+
+  private onShowLevel(): void {
+    void this.showLevel();
+  }
+
+  private onShowLevelList(): void {
+    void this.showLevelList();
   }
 
   initConfig(): void {

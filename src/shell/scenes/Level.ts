@@ -170,7 +170,7 @@ export class Level extends Component implements LiveLevel, LevelInPlay {
     const start = this._start;
     void this.setLabels(id);
     if (id === undefined) {
-      console.error(`[Level] theme "${user.getTempData("theme")}" has no level at index ${this._level}`);
+      console.error(`[Level] theme "${String(user.getTempData("theme"))}" has no level at index ${this._level}`);
       return;
     }
     if (this._nextItem && this._nextID === id) {

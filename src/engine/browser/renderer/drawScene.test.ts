@@ -16,7 +16,7 @@ type Call = { op: string; args: unknown[]; alpha: number; fill: unknown; m: numb
 function recorder(): { ctx: Canvas2D; calls: Call[] } {
   const calls: Call[] = [];
   const state = { globalAlpha: 1, fillStyle: "" as unknown, m: [1, 0, 0, 1, 0, 0] };
-  const ctx = new Proxy(state as Record<string | symbol, unknown>, {
+  const ctx = new Proxy<Record<string | symbol, unknown>>(state, {
     get(target, key) {
       if (key in target) return target[key];
       if (key === "measureText") return (s: string) => ({ width: s.length * 10 });

@@ -18,6 +18,7 @@ const HIT: readonly [number, number] = [WRONG_DELAY, COUNTDOWN];
 const PLAYS: readonly LevelCase[] = [
   { id: -46, name: "a roof over him sends the boulder into the sea", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.05], clips: ["right"], without: ["bomb", "kolvy_vuk_error"], mark: null },
   { id: -46, name: "a line in the sky: the boulder lands on him", strokes: [SKY], verdict: "loss", within: HIT, clips: ["bomb", "rescue_wrong"], without: ["kolvy_vuk_error"], mark: null },
+  { id: -46, name: "a short roof over him: the boulder rolls off into the hollow onto him", strokes: [stroke(-70, -150, 70, -190)], verdict: "loss", within: [WRONG_DELAY, COUNTDOWN + WRONG_DELAY], clips: ["bomb", "rescue_wrong"], without: ["kolvy_vuk_error"], mark: null },
   { id: -46, name: "a stroke started on him is refused: lost at once", strokes: [ON_MAN[-46]], verdict: "loss", within: [0, 0.05], clips: ["rescue_wrong"], without: ["bomb", "kolvy_vuk_error"], mark: null },
   { id: -54, name: "a wall at the foot of the hill stops the thief", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.05], clips: ["right"], without: ["kolvy_vuk_error"], mark: null },
   { id: -54, name: "a bridge over the pool holds the thief too", strokes: [stroke(-100, -300, 100, -300)], verdict: "win", within: [COUNTDOWN - 0.05, COUNTDOWN + 0.05], clips: ["right"], without: ["kolvy_vuk_error"], mark: null },

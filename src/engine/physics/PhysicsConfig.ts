@@ -34,3 +34,12 @@ export const SUNK_DEPTH = 2;
  */
 export const OVERLAP_DEPTH = 0.4;
 export const CROWDED_OVERLAPS = 16;
+
+/**
+ * Most times the sweep may re-evaluate one contact in a step after its first evaluation: each
+ * sweep of a body rewinds it to the moment one of its shapes touches, solves it and
+ * re-evaluates all its contacts with static and kinematic bodies. A body that needs more is
+ * wedged (the solve pushes it from one shape into the other), and the contact is only solved
+ * for the rest of the step.
+ */
+export const SWEEP_REPEATS = 3;

@@ -1,5 +1,5 @@
 import * as planck from "planck";
-import { CROWDED_OVERLAPS, OVERLAP_DEPTH, PTM_RATIO, SUNK_DEPTH } from "./PhysicsConfig";
+import { CROWDED_OVERLAPS, OVERLAP_DEPTH, PTM_RATIO, SUNK_DEPTH, SWEEP_REPEATS } from "./PhysicsConfig";
 
 const worldManifold = new planck.WorldManifold();
 
@@ -36,7 +36,7 @@ function isSunk(body: planck.Body): boolean {
  *
  * The sweep moves a body back to the moment one of its shapes first comes within touching
  * distance of a static, kinematic or bullet shape, solves that moment on its own and goes on,
- * up to 9 times per contact in a step. Two cases make that useless and costly:
+ * up to 9 times per contact in a step. Three cases make that useless and costly:
  *
  * - A contact whose shapes overlap a static or kinematic shape deeper than `OVERLAP_DEPTH` at
  *   the start of the step touches from the very start of the sweep: each of its sweeps rewinds
@@ -52,6 +52,12 @@ function isSunk(body: planck.Body): boolean {
  *   segment every step costs thousands of sweeps. All its contacts with static and kinematic
  *   bodies are only solved, which moves it out as far as the ground lets it; once no shape is
  *   that deep, it is swept again.
+ * - A body the sweep cannot free: a wheel wedged between a drawn line and the ground, a line
+ *   squeezed between a moving kinematic body and the ground. Each sweep solves it out of one
+ *   shape into the other, and the next finds that one touching at the same moment: 27 sweeps
+ *   a step for the whole play (-3517), 84 in one step (-3098, about 70 ms). Every sweep of a
+ *   body re-evaluates all its contacts with static and kinematic bodies, so a contact
+ *   re-evaluated more than `SWEEP_REPEATS` times in a step is only solved from then on.
  *
  * What is left out stays out for the rest of the step (the sweep re-evaluates contacts of the
  * bodies it solves, which would take them in again); the next step's collision takes it in.
@@ -60,8 +66,8 @@ export class SunkBodies {
   /** Bodies already looked at in this step, and those of them whose deep contacts crowd. */
   private readonly seen = new Set<planck.Body>();
   private readonly crowded = new Set<planck.Body>();
-  /** Contacts measured in this step, and those of them that overlap deeply. */
-  private readonly measured = new Set<planck.Contact>();
+  /** How many times each contact was evaluated in this step, and those of them that overlap deeply. */
+  private readonly evaluations = new Map<planck.Contact, number>();
   private readonly deep = new Set<planck.Contact>();
   /** Contacts left out of this step's sweep. */
   private readonly leftOut = new Set<planck.Contact>();
@@ -70,7 +76,7 @@ export class SunkBodies {
   beginStep(): void {
     this.seen.clear();
     this.crowded.clear();
-    this.measured.clear();
+    this.evaluations.clear();
     this.deep.clear();
     this.leftOut.clear();
   }
@@ -80,12 +86,15 @@ export class SunkBodies {
    * collision, where the bodies stand at the start of the step, as the sweep starts: a contact
    * of a dynamic body with a static or kinematic one deeper than `OVERLAP_DEPTH` there is noted.
    * Later calls come from the sweep re-evaluating a contact: one left out is not taken in again,
-   * and one it finds as deep on a body whose deep contacts are left out is left out too.
+   * one it finds as deep on a body whose deep contacts are left out is left out too, and so is
+   * one re-evaluated more than `SWEEP_REPEATS` times.
    */
   readonly beforeSolve = (c: planck.Contact): void => {
     if (this.leftOut.has(c)) c.setEnabled(false);
-    if (this.measured.has(c)) return;
-    this.measured.add(c);
+    const evaluated = this.evaluations.get(c) ?? 0;
+    this.evaluations.set(c, evaluated + 1);
+    if (evaluated > SWEEP_REPEATS) this.leaveOut(c);
+    if (evaluated > 0) return;
     const body = movingSide(c);
     if (!body || !isDeeper(c, OVERLAP_DEPTH)) return;
     this.deep.add(c);

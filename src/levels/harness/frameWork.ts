@@ -8,19 +8,22 @@ export interface FrameWork {
   verdict: Verdict;
   /** Most contact evaluations of the physics world in one frame: each step's collision, and every re-evaluation by the sweep. */
   contacts: number;
+  /** Contact evaluations of the whole play, for a cost paid in every frame rather than in one. */
+  playContacts: number;
   /** Most polygon mass computations in one frame. */
   masses: number;
 }
 
 /**
  * Plays level `id` with one stroke (design-frame points, from the run as the level stands before
- * it is drawn) until the verdict or `timeout` seconds, and answers the most work any frame did.
+ * it is drawn) until the verdict or `timeout` seconds, and answers the most work any frame did
+ * (and the contact evaluations of the whole play).
  * The counts are the same on every machine under any load, unlike frame times.
  */
 export async function dearestFrameWork(id: number, stroke: (run: LevelRun) => Vec2Like[], timeout = 20): Promise<FrameWork> {
   const run = await LevelRun.start(id);
   const computeMass = planck.PolygonShape.prototype.computeMass;
-  const work: FrameWork = { verdict: "none", contacts: 0, masses: 0 };
+  const work: FrameWork = { verdict: "none", contacts: 0, playContacts: 0, masses: 0 };
   let contacts = 0;
   let masses = 0;
   planck.PolygonShape.prototype.computeMass = function (this: planck.PolygonShape, ...args: Parameters<typeof computeMass>) {
@@ -34,6 +37,7 @@ export async function dearestFrameWork(id: number, stroke: (run: LevelRun) => Ve
     contacts = masses = 0;
     frame();
     work.contacts = Math.max(work.contacts, contacts);
+    work.playContacts += contacts;
     work.masses = Math.max(work.masses, masses);
   };
   try {

@@ -39,13 +39,21 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02],
     clips: ["right"],
   },
-  // -3516: a line under the hinged knife holds it up
+  // -3516: the drawn line falls; one laid across the two pegs under the hinged knife holds it up
   { id: -3516, name: "the answer stroke holds the knife up", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3516, name: "no stroke: the knife stays, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3516,
     name: "a line far from the knife: it swings down into him",
     strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3516,
+    name: "a short line under the knife falls between the pegs: it swings down into him",
+    strokes: [line({ x: 220, y: 500 }, { x: 340, y: 500 })],
     verdict: "loss",
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],

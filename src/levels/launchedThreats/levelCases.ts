@@ -126,7 +126,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -3197: a bowl over his head catches the hammer the ghost drops; the line must not touch him
+  // -3197: the drawn line falls; a lid laid across the rims of his trench catches the hammer the ghost drops; the line must not touch him
   { id: -3197, name: "the answer stroke catches the hammer", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3197, name: "no stroke: the ghost waits, no verdict", strokes: "none", verdict: "none" },
   {
@@ -135,6 +135,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
     verdict: "loss",
     within: [LOSS_DELAY + 0.3, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3197,
+    name: "a short lid over him falls into the trench: the line itself kills him",
+    strokes: [line({ x: 310, y: 345 }, { x: 410, y: 345 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.6],
     clips: ["kolvy_vuk_error"],
   },
   // -3493: a dome over him on the shelf in the middle of the room turns the bouncing bullet away

@@ -34,9 +34,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2268: a post before his cart stops the wrecking ball
   answer(-2268, "the answer post stops the wrecking ball"),
   wrong(-2268, "a roof over him: the ball swings in from the side", path([0, 120], [120, 120]), MARKED),
-  // -2269: a line dropped from high enough breaks the board on the stools
+  // -2269: a long line dropped from high enough breaks the board on the stools
   { ...answer(-2269, "the answer line falls onto the board and breaks it", ON_HIT), clips: ["right", "bomb"] },
   wrong(-2269, "a line laid just over the board: too slow to break it", path([20, -230], [100, -230]), [COUNTDOWN + 1.8 - 0.05, COUNTDOWN + 1.9]),
+  wrong(-2269, "a short line dropped from the answer's height: too light to break it", path([20, 150], [100, 150]), [COUNTDOWN + 1.8 - 0.05, COUNTDOWN + 1.9]),
   // -2747 (2357): a lid across the valley over his head lets both stones roll over him
   answer(-2747, "the answer lid carries both stones over him"),
   wrong(-2747, "a lid too short: the stones roll in under its ends", path([-50, -130], [50, -130]), MARKED),

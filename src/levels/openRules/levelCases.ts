@@ -31,9 +31,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   answer(-2267, "the answer wall takes the blown stones"),
   wrong(-2267, "a roof where the stones would fall without wind: they are blown past it", path([-250, 200], [-150, 200]), MARKED),
   wrong(-2267, "a roof over his head: the blown stones come in from the side", path([180, -100], [280, -100]), MARKED),
-  // -2268: a post before his cart stops the wrecking ball
+  // -2268: a post planted in the pit before his cart stops the wrecking ball
   answer(-2268, "the answer post stops the wrecking ball"),
   wrong(-2268, "a roof over him: the ball swings in from the side", path([0, 120], [120, 120]), MARKED),
+  wrong(-2268, "a post in the ball's path but not planted: it falls into the pit, short of the ball", path([-40, -50], [-40, 160]), MARKED),
   // -2269: a long line dropped from high enough breaks the board on the stools
   { ...answer(-2269, "the answer line falls onto the board and breaks it", ON_HIT), clips: ["right", "bomb"] },
   wrong(-2269, "a line laid just over the board: too slow to break it", path([20, -230], [100, -230]), [COUNTDOWN + 1.8 - 0.05, COUNTDOWN + 1.9]),

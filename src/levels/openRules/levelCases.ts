@@ -51,8 +51,9 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2924: a post under the board's long end keeps him out of the spikes
   answer(-2924, "the answer post holds the board level"),
   wrong(-2924, "a line over the pivot's far side: the board tips him into the spikes", path([-200, -100], [-100, -100])),
-  // -2927: a wedge on the slope stops the boulder
-  answer(-2927, "the answer wedge stops the boulder"),
+  // -2927: a beam wedged between the slope and the wall carries the boulder over him
+  answer(-2927, "the answer beam carries the boulder over him"),
+  wrong(-2927, "a short wedge on the slope: it slides down with the boulder", path([40, -20], [90, -198])),
   wrong(-2927, "a line beside him: the boulder rolls into him", path([200, -200], [300, -200])),
   // -2275: a stick long enough to reach the enemy
   answer(-2275, "the answer stick knocks the enemy out", PROP_END),

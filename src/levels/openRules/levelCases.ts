@@ -48,9 +48,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2923: a tray under the trapdoor catches him before the stones roll in
   answer(-2923, "the answer tray catches him under the trapdoor"),
   wrong(-2923, "a low catch: the stones roll in on him", path([-60, -330], [60, -330])),
-  // -2924: a post under the board's long end keeps him out of the spikes
+  // -2924: a post from the floor up to the board's long end keeps him out of the spikes
   answer(-2924, "the answer post holds the board level"),
   wrong(-2924, "a line over the pivot's far side: the board tips him into the spikes", path([-200, -100], [-100, -100])),
+  wrong(-2924, "a post too short for the gap under the board: it tips him into the spikes", path([200, -415], [200, -275])),
   // -2927: a beam wedged between the slope and the wall carries the boulder over him
   answer(-2927, "the answer beam carries the boulder over him"),
   wrong(-2927, "a short wedge on the slope: it slides down with the boulder", path([40, -20], [90, -198])),

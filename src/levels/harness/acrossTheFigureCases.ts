@@ -42,7 +42,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   reached(-2738, 360, 242, 1.02),
   reached(-2926, 420, 502, 1.12),
   reached(-2928, 360, 242, 1.50, "the line lies between the jaws, one above it and one below: they close on him"),
-  reached(-2929, 360, 562, 2.07, "the line pushes him off his plank: he falls onto the spikes"),
+  reached(-2929, 360, 562, 2.73, "the line falls and holds nothing: the weight reaches him"),
   touches(-2930, 360, 263),
   reached(-2931, 160, 263, 1.12),
   touches(-2932, 560, 263),

@@ -46,8 +46,10 @@ export class kolvy_vuk_level_2269 extends DrawLineLevel {
   }
 
   onBoardContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    const v = other.body?.linearVelocity;
-    if (this.isEnd || other.tag !== ColliderTag.Line || !v || other.body!.getMass() * Math.hypot(v.x, v.y) < BREAK_MOMENTUM) return;
+    const body = other.body;
+    if (this.isEnd || other.tag !== ColliderTag.Line || !body) return;
+    const v = body.linearVelocity;
+    if (body.getMass() * Math.hypot(v.x, v.y) < BREAK_MOMENTUM) return;
     this.isEnd = this.isBroken = true;
     const board = this.stool!.node;
     this.scheduleOnce(() => (board.active = false));

@@ -55,6 +55,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [COUNTDOWN + LOSS_DELAY - 0.02, COUNTDOWN + LOSS_DELAY + 0.02],
     clips: ["kolvy_vuk_error"],
   },
+  {
+    id: -3083,
+    name: "a line through one bubble: the other still carries him into the spikes",
+    strokes: [line({ x: 210, y: 850 }, { x: 210, y: 740 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
   // -3084: a ramp from the shelf over the spikes rolls the melon onto the ninja's blade
   { id: -3084, name: "the answer stroke rolls the melon onto the blade", strokes: "answer", verdict: "win", within: [0, COUNTDOWN], clips: ["right", "bomb"] },
   {

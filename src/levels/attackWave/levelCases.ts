@@ -10,10 +10,11 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2856, name: "the answer wall takes the blast", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2856, name: "no stroke: no blast, no verdict", strokes: "none", verdict: "none" },
   { id: -2856, name: "a line in the sky: the blast hits him", strokes: [line({ x: 510, y: 940 }, { x: 660, y: 940 })], verdict: "loss", within: [LOSS_DELAY, 3], clips: ["kolvy_vuk_error", "bomb"] },
-  // -2859 (level component -2858): a line across the chute catches both balls tipped off the boards
-  { id: -2859, name: "the answer line plugs the chute", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
+  // -2859 (level component -2858): the drawn line falls; one laid on the two brackets under the chute catches both balls
+  { id: -2859, name: "the answer line on the brackets plugs the chute", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2859, name: "no stroke: the boards hold, no verdict", strokes: "none", verdict: "none" },
   { id: -2859, name: "a line in the sky: a ball drops through the chute onto him", strokes: [line({ x: 510, y: 940 }, { x: 660, y: 940 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error", "bomb"] },
+  { id: -2859, name: "a dash inside the chute falls down it, and a ball after it onto him", strokes: [line({ x: 320, y: 740 }, { x: 400, y: 740 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error", "bomb"] },
   // -2861: a sloping roof over his pillar turns the falling boulder aside; spikes lie on both sides of the pillar
   { id: -2861, name: "the answer roof turns the boulder aside", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2861, name: "no stroke: the boulder hangs, no verdict", strokes: "none", verdict: "none" },

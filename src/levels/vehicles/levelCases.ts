@@ -122,9 +122,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2997: row 15: spiked stairs down: one long ramp over every step
   { id: -2997, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
   { id: -2997, name: "a line in the sky: the bike drops onto the spiked step", strokes: [SKY_LINE], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
-  // -3001: row 16: a gate shuts the road; a line dropped on the switch beyond it lifts the gate
+  // -3001: row 16: a gate shuts the road; a line slid into the low slot between the shelf and the roof drops on the switch and lifts the gate
   { id: -3001, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 6], clips: ["right", "bomb"] },
   { id: -3001, name: "a line that misses the switch: the gate stays shut, time runs out", strokes: [MISSES_THE_SWITCH], verdict: "loss", within: [6 + LOSS_DELAY - 0.02, 6 + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
+  { id: -3001, name: "a line laid on the roof over the switch rests there: the gate stays shut, time runs out", strokes: [line({ x: 490, y: 870 }, { x: 590, y: 870 })], verdict: "loss", within: [6 + LOSS_DELAY - 0.02, 6 + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
   // -2993: row 17: a long tunnel spiked above and below: a low, level line all the way through
   { id: -2993, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
   { id: -2993, name: "a line in the sky: the bike runs into the floor spikes", strokes: [SKY_LINE], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },

@@ -73,7 +73,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   touches(-3948, 460, 242),
   { id: -3949, name: "the line does not reach what decides: no verdict", strokes: across(60, 580), verdict: "none" },
   reached(-3954, 515, 208, 7.75),
-  reached(-3955, 560, 242, 3.32),
+  reached(-3955, 380, 242, 2.8),
   reached(-3494, 610, 222, 4.28),
   reached(-3495, 360, 840, 2.00),
 ];

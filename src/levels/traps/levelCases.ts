@@ -21,8 +21,9 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -3954: a ramp under the hunter's bomb rolls it onto the pig
   { id: -3954, name: "the answer stroke rolls the bomb onto the pig", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
   { id: -3954, name: "a line in the sky: the bomb drops short, the pig gets away", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [7 + LOSS_DELAY - 0.02, 7 + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
-  // -3955: a wall between the hill and him stops the rolling spiky ball
-  { id: -3955, name: "the answer stroke walls the ball off", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
-  { id: -3955, name: "a line in the sky: the ball rolls into him", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  // -3955: an arch over him stops the spiky balls rolling down the hills on both sides
+  { id: -3955, name: "the answer stroke walls both balls off", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
+  { id: -3955, name: "a wall on his left only: the ball from the right rolls into him", strokes: [line({ x: 300, y: 185 }, { x: 300, y: 345 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  { id: -3955, name: "a line in the sky: the balls roll into him", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
   ...noStrokeCases([-3187, -3188, -3500, -3948, -3949, -3954, -3955]),
 ];

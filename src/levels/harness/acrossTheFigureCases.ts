@@ -71,7 +71,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   reached(-3188, 330, 442, 2.62),
   touches(-3500, 510, 242),
   touches(-3948, 460, 242),
-  { id: -3949, name: "the line does not reach what decides: no verdict", strokes: across(60, 580), verdict: "none" },
+  { id: -3949, name: "the line does not reach what decides: no verdict", strokes: across(70, 640), verdict: "none" },
   reached(-3954, 515, 208, 7.75),
   reached(-3955, 380, 242, 2.8),
   reached(-3494, 610, 222, 4.28),

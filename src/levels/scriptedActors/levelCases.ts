@@ -27,8 +27,9 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -3216: over the spiked pit to the bush the thief hides behind
   { id: -3216, name: "the answer bridge brings him to the thief", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right"] },
   { id: -3216, name: "a line in the sky: he slides into the spikes", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["kolvy_vuk_error"] },
-  // -3215: a slanted line rolls the falling bomb into the pond onto the fish
-  { id: -3215, name: "the answer line rolls the bomb onto the fish", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
+  // -3215: a slanted line rolls the falling bomb over the rock into the pond onto the fish
+  { id: -3215, name: "the answer line rolls the bomb over the rock onto the fish", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
+  { id: -3215, name: "a short dash under the bomb: it rolls against the rock and back until time runs out", strokes: [line({ x: 120, y: 840 }, { x: 200, y: 816 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
   { id: -3215, name: "no stroke: the bomb hangs, no verdict", strokes: "none", verdict: "none" },
   { id: -3215, name: "a line in the sky: the bomb lands on the bank until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
   ...noStrokeCases([-3947, -3216], "no stroke: he waits, no verdict"),

@@ -6,11 +6,11 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3947, name: "the answer stroke brings him to her", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
   { id: -3947, name: "a flat bridge under the shelf's edge: he hits the wall of her ledge and drops into the pit", strokes: [line({ x: 420, y: 480 }, { x: 190, y: 480 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
   { id: -3947, name: "a line in the sky: he drops into the pit until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
-  // -3946: a bridge over the farmer's pit takes the cow into its pen; the line must not touch him
-  { id: -3946, name: "the answer bridge takes the cow into the pen", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
+  // -3946: a slide from the cliff's edge over the fence and the farmer takes the cow into its pen; the line must not touch him
+  { id: -3946, name: "the answer slide takes the cow into the pen", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right", "bomb"] },
   { id: -3946, name: "no stroke: the cow waits, no verdict", strokes: "none", verdict: "none" },
-  { id: -3946, name: "a line through the farmer loses at once", strokes: [line({ x: 310, y: 200 }, { x: 310, y: 400 })], verdict: "loss", within: [LOSS_DELAY, 2], clips: ["kolvy_vuk_error"] },
-  { id: -3946, name: "a line in the sky: the cow drops into the pit until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
+  { id: -3946, name: "a line through the farmer loses at once", strokes: [line({ x: 460, y: 180 }, { x: 460, y: 320 })], verdict: "loss", within: [LOSS_DELAY, 2], clips: ["kolvy_vuk_error"] },
+  { id: -3946, name: "a line in the sky: the cow drops off the cliff against the fence until time runs out", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
   // -3509: a ramp under the shelf rolls all three balls into the basket
   { id: -3509, name: "the answer ramp rolls every ball into the basket", strokes: "answer", verdict: "win", within: [0, 10], clips: ["right"] },
   { id: -3509, name: "no stroke: the balls stay on the shelf, no verdict", strokes: "none", verdict: "none" },

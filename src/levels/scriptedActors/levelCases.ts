@@ -20,10 +20,11 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3510, name: "a scribble dropped on the ramp slides down and sticks at the plank until time runs out", strokes: [polyline([{ x: 70, y: 700 }, { x: 130, y: 734 }, { x: 70, y: 708 }, { x: 130, y: 742 }, { x: 70, y: 716 }])], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
   { id: -3510, name: "no stroke: the stone stays, no verdict", strokes: "none", verdict: "none" },
   { id: -3510, name: "a line dropped behind the mark: the stone stays until time runs out", strokes: [line({ x: 610, y: 640 }, { x: 660, y: 640 })], verdict: "loss", within: [10.95, 11.1], clips: ["kolvy_vuk_error"] },
-  // -3217: a falling line knocks the spider off its thread onto the villain
-  { id: -3217, name: "the answer line drops the spider on the villain", strokes: "answer", verdict: "win", within: [0, 8], clips: ["bomb", "right"] },
+  // -3217: a beam laid across the pit knocks the spider off its thread; it rolls down the beam and the slope onto the villain
+  { id: -3217, name: "the answer beam drops the spider and rolls it onto the villain", strokes: "answer", verdict: "win", within: [0, 8], clips: ["bomb", "right"] },
   { id: -3217, name: "no stroke: the spider hangs, no verdict", strokes: "none", verdict: "none" },
-  { id: -3217, name: "a line dropped on him loses at once", strokes: [line({ x: 540, y: 340 }, { x: 620, y: 340 })], verdict: "loss", within: [LOSS_DELAY, 3], clips: ["kolvy_vuk_error"] },
+  { id: -3217, name: "a dash through the spider: it drops into the pit until time runs out", strokes: [line({ x: 260, y: 485 }, { x: 340, y: 485 })], verdict: "loss", within: [8.95, 9.1], clips: ["kolvy_vuk_error"] },
+  { id: -3217, name: "a line dropped on him loses at once", strokes: [line({ x: 70, y: 660 }, { x: 150, y: 660 })], verdict: "loss", within: [LOSS_DELAY, 3], clips: ["kolvy_vuk_error"] },
   // -3216: over the spiked pit to the bush the thief hides behind
   { id: -3216, name: "the answer bridge brings him to the thief", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right"] },
   { id: -3216, name: "a line in the sky: he slides into the spikes", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["kolvy_vuk_error"] },

@@ -13,12 +13,13 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -1996: a wall before him takes the cannon's shot
   answer(-1996, "the answer wall takes the shot"),
   wrong(-1996, "a roof over his head: the straight shot hits him", path([200, -100], [340, -100])),
-  // -1997: a post on the icy slope stops his slide
-  answer(-1997, "the answer post stops him on the slope"),
-  wrong(-1997, "a line under the slope: he slides into the water", path([0, -250], [120, -250])),
-  // -1998: a strut under the leaning wall holds it off him
+  // -1997: the drawn line falls and slides on the ice; a post planted in the slope's slot stops his slide
+  answer(-1997, "the answer post in the slot stops him on the slope"),
+  wrong(-1997, "a post on the ice above the slot: it slides away with him into the water", path([-100, 50], [-100, -10])),
+  // -1998: the drawn line falls; a strut from the pit's floor to the leaning wall holds it off him
   answer(-1998, "the answer strut holds the toppling wall"),
   wrong(-1998, "a line in the sky: the wall falls on him", SKY),
+  wrong(-1998, "a strut too short for the pit: it drops in and the wall falls on him", path([60, -400], [-40, -280])),
   // -1999: a slanting roof over the bed turns the pots away
   answer(-1999, "the answer roof turns the pots away from the bed"),
   wrong(-1999, "a line under the shelf's wall: the pots fall on the bed", path([200, -300], [300, -300])),

@@ -1,8 +1,9 @@
 import { type LevelCase, strokeLine, STUB } from "../harness/levelCase";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
-  { id: -3071, name: "answer: a big ball bounces up to the pad and into the hoop", strokes: "answer", verdict: "win", within: [4.05, 4.2] },
+  { id: -3071, name: "answer: a big ball bounces up to the pad and into the hoop", strokes: "answer", verdict: "win", within: [4.4, 4.55] },
   { id: -3071, name: "stub: too small to reach the pad; the countdown's end loses", strokes: STUB, verdict: "loss", within: [6.95, 7.1] },
+  { id: -3071, name: "a tall thin dash is no ball: the hoop stays open", strokes: [strokeLine([0, -380], [0, -230])], verdict: "loss", within: [6.95, 7.1] },
   { id: -3072, name: "answer: a ball of normal size banks in over the guard", strokes: "answer", verdict: "win", within: [4.45, 4.6] },
   { id: -3072, name: "a 9-point dash flies fast and low into the guard", strokes: [strokeLine([-180, -310], [-140, -310])], verdict: "loss", within: [3.7, 4.1] },
   { id: -3072, name: "a 21-point ball flies slow and lands short", strokes: [strokeLine([-180, -310], [-80, -310])], verdict: "loss", within: [4.6, 4.8] },

@@ -11,6 +11,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3203, name: "stub: the cue falls short of the ball", strokes: STUB, verdict: "loss", within: [2.95, 3.1], without: ["click"] },
   { id: -3204, name: "answer: the big ball knocks all three pins into the pit", strokes: "answer", verdict: "win", within: [6.95, 7.1], clips: ["click"] },
   { id: -3204, name: "stub: too light to clear the pins", strokes: STUB, verdict: "loss", within: [6.95, 7.1] },
+  { id: -3204, name: "an 80 px dash slides to a stop short of the pins", strokes: [strokeLine([-250, -400], [-170, -400])], verdict: "loss", within: [6.95, 7.1], without: ["click"] },
   { id: -3412, name: "answer: the long club reaches the ball and knocks it down the ramp into the goal", strokes: "answer", verdict: "win", within: [5.5, 5.7], clips: ["click"] },
   { id: -3412, name: "a club drawn down into the ground digs in", strokes: [strokeLine([-250, -310], [-150, -400])], verdict: "loss", within: [2.95, 3.15] },
   { id: -3412, name: "a 140 px club swings short of the ball", strokes: [strokeLine([-250, -310], [-110, -310])], verdict: "loss", within: [3.55, 3.7] },

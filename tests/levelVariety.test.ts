@@ -58,7 +58,7 @@ describe("one puzzle in new art", () => {
     ["the same terrain, another answer: a wall", { layout: [f("figure", 60, 420, 100, 70), ...pit.slice(1, 3)], answer: wall }, false],
     ["another terrain, the same bridge", { layout: [pit[0], f("fixed:ground", 0, 0, 260, 200), f("fixed:ground", 460, 0, 260, 460), pit[3]], answer: bridge }, false],
   ])("%s: %s", (_name, other, alike) => {
-    expect(lookAlike({ layout: pit, answer: bridge }, other as LevelLook)).toBe(alike);
+    expect(lookAlike({ layout: pit, answer: bridge }, other)).toBe(alike);
   });
 
   it("measures shared terrain over the larger terrain, and strokes along their lengths", () => {
@@ -109,12 +109,9 @@ const KNOWN_NEAR_COPIES: readonly [number, number][] = [
   [-3082, -3946],
   [-3192, -3946],
   [-3187, -3188],
-  [-2949, -2950],
   // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
   [-3744, -3750],
   [-3747, -3749],
-  // mirrored copies of one layout
-  [-2952, -2951],
 ];
 
 describe("every row of a theme is its own puzzle", () => {

@@ -84,16 +84,22 @@ export abstract class PhysicsCollider extends Component {
   _forget(destroy = false): void {
     const b2 = this._on;
     if (destroy && b2) {
-      // mass is recomputed once, not once per fixture
+      // weightless fixtures leave the body without a mass computation (see RigidBody._massChanged)
       for (const f of this.fixtures) f.setDensity(0);
       for (const f of this.fixtures) b2.destroyFixture(f);
-      b2.resetMassData();
+      this._rb?._massChanged();
     }
     this._rb?._colliders.delete(this);
     this.fixtures = [];
     this.shapes = [];
     this._on = null;
     this._rb = null;
+  }
+
+  /** @internal gives the fixtures their density, right before the body's mass is computed */
+  _weigh(): void {
+    const density = Math.max(0, this.density);
+    for (const f of this.fixtures) f.setDensity(density);
   }
 
   private record(): ShapeRecorder {
@@ -114,23 +120,20 @@ export abstract class PhysicsCollider extends Component {
       f.setFriction(this.friction);
       f.setRestitution(this.restitution);
       f.setSensor(this.sensor);
-      f.setDensity(Math.max(0, this.density));
     }
-    this._on!.resetMassData();
+    this._rb!._massChanged(this);
     return true;
   }
 
   private build(rb: RigidBody, b2: planck.Body): void {
     const rec = this.record();
+    // weightless until the body's mass is computed (see RigidBody._massChanged)
     const opt = { density: 0, friction: this.friction, restitution: this.restitution, isSensor: this.sensor, userData: this };
     this.fixtures = rec.shapes.map((s) => b2.createFixture(planckShape(s), opt));
-    // mass is computed once, not once per fixture
-    const density = Math.max(0, this.density);
-    for (const f of this.fixtures) f.setDensity(density);
-    b2.resetMassData();
     this.shapes = rec.shapes;
     this._on = b2;
     this._rb = rb;
+    rb._massChanged(this);
     rb._colliders.add(this);
     if (rec.problems.length) console.error(`${componentName(this) || "PhysicsCollider"} on "${this.node.path}": skipped ${rec.problems.join("; ")}`);
   }

@@ -23,3 +23,14 @@ export const MAX_POLYGON_VERTICES = 8;
  * the solver pushes it out, but it is not swept (no time-of-impact sub-steps) until it is free.
  */
 export const SUNK_DEPTH = 2;
+
+/**
+ * Contacts whose shapes overlap static or kinematic ones deeper than `OVERLAP_DEPTH` pixels at
+ * the start of a step are only solved, not swept, on a bullet, and on any other dynamic body
+ * with more than `CROWDED_OVERLAPS` of them: the sweep counts shapes within about 0.44 px of
+ * each other (2.75 × the physics world's linear slop) as touching, so it would find each such
+ * contact touching at once and rewind the body up to 9 times per contact, solving all its
+ * contacts each time. A body with a few (a crate on the ground) is swept as usual.
+ */
+export const OVERLAP_DEPTH = 0.4;
+export const CROWDED_OVERLAPS = 16;

@@ -67,6 +67,8 @@ export class PhysicsManager implements FrameSystem {
   private readonly once: PhysicsContact[] = [];
   private readonly markOnce = (c: PhysicsContact): void => void this.once.push(c);
   private readonly sunk = new SunkBodies();
+  /** Bodies whose colliders changed since their mass was last computed. */
+  private staleMass: RigidBody[] = [];
 
   get enabled(): boolean {
     return this._enabled;
@@ -99,6 +101,7 @@ export class PhysicsManager implements FrameSystem {
     if (steps === 0) return;
     for (let i = 0; i < steps; i++) {
       this.sunk.beginStep();
+      this.updateMasses();
       this.world.step(FIXED_TIME_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
       for (const c of this.once) c._clearOnce();
       this.once.length = 0;
@@ -171,6 +174,7 @@ export class PhysicsManager implements FrameSystem {
     this.deferred = [];
     this.contacts.clear();
     this.once.length = 0;
+    this.updateMasses();
     this.sunk.beginStep();
     this._enabled = false;
     this.accumulator = 0;
@@ -227,10 +231,16 @@ export class PhysicsManager implements FrameSystem {
     }
   }
 
+  /** @internal the body's mass is stale: computed before the next step (see RigidBody._massChanged) */
+  _massChanged(rb: RigidBody): void {
+    this.staleMass.push(rb);
+  }
+
   /** @internal puts the body where its node stands */
   _teleport(rb: RigidBody): void {
     const b2 = rb._b2;
     if (!b2) return;
+    rb._updateMass();
     const n = rb.node;
     worldMatrixInto(n, m);
     b2.setTransform(new planck.Vec2(m.tx / PTM_RATIO, m.ty / PTM_RATIO), n.worldAngle * DEG);
@@ -242,6 +252,12 @@ export class PhysicsManager implements FrameSystem {
   /** Makes the enabled joints that are missing (new, re-applied, or whose bodies came back). */
   private makeJoints(): void {
     for (const j of this.joints) if (!j._b2) j._refresh();
+  }
+
+  private updateMasses(): void {
+    const stale = this.staleMass;
+    this.staleMass = [];
+    for (const rb of stale) rb._updateMass();
   }
 
   private flush(): void {
@@ -277,6 +293,7 @@ export class PhysicsManager implements FrameSystem {
   /** Moves the body to its node over this frame's steps by velocity, restored afterwards. */
   private drive(rb: RigidBody, steps: number): void {
     const b2 = rb._b2!;
+    rb._updateMass();
     const n = rb.node;
     const t = steps * FIXED_TIME_STEP;
     worldMatrixInto(n, m);
@@ -360,6 +377,7 @@ export class PhysicsManager implements FrameSystem {
   };
 
   private readonly onPreSolve = (c: planck.Contact): void => {
+    this.sunk.beforeSolve(c);
     const a = c.getFixtureA().getUserData() as PhysicsCollider;
     const b = c.getFixtureB().getUserData() as PhysicsCollider;
     if (!a.enabledInHierarchy || !b.enabledInHierarchy) {

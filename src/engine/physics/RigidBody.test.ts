@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import * as planck from "planck";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../core/Node";
+import { Vec2 } from "../math/Vec2";
 import type { Scene } from "../core/Scene";
 import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
+import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
 import { physicsManager } from "./PhysicsManager";
 import { FIXED_TIME_STEP, GRAVITY } from "./PhysicsConfig";
 import { bodyNode, frames, physicsScene } from "../testing/physicsFixture";
@@ -124,5 +127,29 @@ describe("RigidBody", () => {
     expect(rb.linearVelocity.x).toBe(0);
     frames(5);
     expect(rb.getWorldCenter().x).toBeCloseTo(6, 6);
+  });
+
+  it("weighs colliders added one by one in a frame once, not once per collider, and reads their mass at once", () => {
+    // a held drawing: one square collider per stroke point, added and applied one after another
+    const hand = bodyNode(scene, "hand", 0, 0, "dynamic", { w: 20, h: 20 });
+    const rb = hand.getComponent(RigidBody)!;
+    rb.gravityScale = 0;
+    frames(1);
+    const weighed = vi.spyOn(planck.PolygonShape.prototype, "computeMass");
+    const squares = 120;
+    for (let i = 0; i < squares; i++) {
+      const sq = hand.addComponent(PhysicsPolygonCollider);
+      sq.points = [new Vec2(i * 4 - 10, -10), new Vec2(i * 4 + 10, -10), new Vec2(i * 4 + 10, 10), new Vec2(i * 4 - 10, 10)];
+      sq.apply();
+    }
+    // 20 × 20 px squares of density 1 and the 20 × 20 px box: (20 / 32)² each
+    const mass = (squares + 1) * (20 / 32) ** 2;
+    expect(rb.getMass()).toBeCloseTo(mass, 9);
+    expect(rb.getWorldCenter().x).toBeCloseTo((2 * squares * (squares - 1)) / (squares + 1), 6);
+    expect(weighed.mock.calls.length).toBeLessThanOrEqual(2 * (squares + 1));
+    rb.applyLinearImpulse({ x: mass * 30, y: 0 }, rb.getWorldCenter());
+    frames(1);
+    expect(rb.linearVelocity.x).toBeCloseTo(30, 6);
+    weighed.mockRestore();
   });
 });

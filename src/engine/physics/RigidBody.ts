@@ -71,6 +71,10 @@ export class RigidBody extends Component {
 
   /** @internal the body in the world, while there is one */
   _b2: planck.Body | null = null;
+  /** The colliders changed the body's fixtures since its mass was last computed. */
+  private massStale = false;
+  /** Colliders whose fixtures wait for their density until the mass is computed. */
+  private readonly unweighed = new Set<PhysicsCollider>();
   /** @internal colliders whose fixtures sit on the body */
   readonly _colliders = new Set<PhysicsCollider>();
   /** @internal node state at the last sync, to see what game code changed */
@@ -114,14 +118,16 @@ export class RigidBody extends Component {
 
   /** Pixels per second; a copy. A static body takes no velocity. */
   get linearVelocity(): Vec2 {
-    const v = this._b2 ? this._b2.getLinearVelocity() : this._v;
+    const b2 = this.fresh;
+    const v = b2 ? b2.getLinearVelocity() : this._v;
     return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
   }
   set linearVelocity(v: Vec2Like) {
     const x = v.x / PTM_RATIO;
     const y = v.y / PTM_RATIO;
     this.afterTypeChange(() => {
-      if (this._b2) this._b2.setLinearVelocity(new planck.Vec2(x, y));
+      const b2 = this.fresh;
+      if (b2) b2.setLinearVelocity(new planck.Vec2(x, y));
       else this._v.set(x, y);
     });
   }
@@ -139,27 +145,27 @@ export class RigidBody extends Component {
 
   /** Mass of the body in the physics world (0 without a body or for a static one). */
   getMass(): number {
-    return this._b2?.getMass() ?? 0;
+    return this.fresh?.getMass() ?? 0;
   }
 
   /** Force in mass × pixels / s² at a world point (pixels). */
   applyForce(force: Vec2Like, point: Vec2Like, wake = true): void {
-    this._b2?.applyForce(metres(force), metres(point), wake);
+    this.fresh?.applyForce(metres(force), metres(point), wake);
   }
   applyForceToCenter(force: Vec2Like, wake = true): void {
-    this._b2?.applyForceToCenter(metres(force), wake);
+    this.fresh?.applyForceToCenter(metres(force), wake);
   }
   /** Impulse in mass × pixels / s at a world point (pixels). */
   applyLinearImpulse(impulse: Vec2Like, point: Vec2Like, wake = true): void {
-    this._b2?.applyLinearImpulse(metres(impulse), metres(point), wake);
+    this.fresh?.applyLinearImpulse(metres(impulse), metres(point), wake);
   }
   /** Torque in mass × pixels² / s². */
   applyTorque(torque: number, wake = true): void {
-    this._b2?.applyTorque(torque / (PTM_RATIO * PTM_RATIO), wake);
+    this.fresh?.applyTorque(torque / (PTM_RATIO * PTM_RATIO), wake);
   }
   /** Angular impulse in mass × pixels² / s. */
   applyAngularImpulse(impulse: number, wake = true): void {
-    this._b2?.applyAngularImpulse(impulse / (PTM_RATIO * PTM_RATIO), wake);
+    this.fresh?.applyAngularImpulse(impulse / (PTM_RATIO * PTM_RATIO), wake);
   }
 
   /** A point of the body's frame (pixels from the node's origin, unscaled) in world pixels. */
@@ -171,11 +177,13 @@ export class RigidBody extends Component {
   }
   /** The centre of mass in world pixels. */
   getWorldCenter(): Vec2 {
-    return this._b2 ? pixels(this._b2.getWorldCenter(), true) : this.node.worldPosition;
+    const b2 = this.fresh;
+    return b2 ? pixels(b2.getWorldCenter(), true) : this.node.worldPosition;
   }
   /** Velocity (pixels per second) of the body's point now at a world point. */
   getLinearVelocityFromWorldPoint(world: Vec2Like): Vec2 {
-    return this._b2 ? pixels(this._b2.getLinearVelocityFromWorldPoint(metres(world)), true) : new Vec2();
+    const b2 = this.fresh;
+    return b2 ? pixels(b2.getLinearVelocityFromWorldPoint(metres(world)), true) : new Vec2();
   }
 
   /**
@@ -199,6 +207,35 @@ export class RigidBody extends Component {
 
   override onDisable(): void {
     physicsManager._run(() => this.refresh());
+  }
+
+  /**
+   * @internal a collider built, changed or dropped its fixtures. The mass is computed once, before
+   * the next step or the next read of a mass-dependent value, not once per collider: the physics
+   * world recomputes a body's mass over all its fixtures whenever one is destroyed, so a level
+   * that adds a hundred colliders to one body in a frame would pay for ten thousand. Until then
+   * the collider's fixtures weigh nothing, which makes those recomputations cheap.
+   */
+  _massChanged(collider?: PhysicsCollider): void {
+    if (collider) this.unweighed.add(collider);
+    if (this.massStale || !this._b2) return;
+    this.massStale = true;
+    physicsManager._massChanged(this);
+  }
+
+  /** @internal computes the mass if a collider change left it stale */
+  _updateMass(): void {
+    if (!this.massStale) return;
+    this.massStale = false;
+    for (const c of this.unweighed) if (c._on && c._on === this._b2) c._weigh();
+    this.unweighed.clear();
+    this._b2?.resetMassData();
+  }
+
+  /** The body with its mass up to date. */
+  private get fresh(): planck.Body | null {
+    this._updateMass();
+    return this._b2;
   }
 
   /** Makes or drops the body to match the component's state. */
@@ -248,6 +285,8 @@ export class RigidBody extends Component {
     this._w = b2.getAngularVelocity();
     physicsManager._bodyRemoved(this);
     this._b2 = null;
+    this.massStale = false;
+    this.unweighed.clear();
     // ends the body's contacts, whose handlers may run now
     b2.getWorld().destroyBody(b2);
     for (const c of this._colliders) c._forget();

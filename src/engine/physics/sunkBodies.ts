@@ -1,61 +1,120 @@
 import * as planck from "planck";
-import { PTM_RATIO, SUNK_DEPTH } from "./PhysicsConfig";
+import { CROWDED_OVERLAPS, OVERLAP_DEPTH, PTM_RATIO, SUNK_DEPTH } from "./PhysicsConfig";
 
 const worldManifold = new planck.WorldManifold();
 
-/** The dynamic, non-bullet side of a solid contact against a static or kinematic body, else null. */
-function sweptSide(c: planck.Contact): planck.Body | null {
+/** The dynamic side of a solid contact against a static or kinematic body, else null. */
+function movingSide(c: planck.Contact): planck.Body | null {
   const fa = c.getFixtureA();
   const fb = c.getFixtureB();
   if (fa.isSensor() || fb.isSensor()) return null;
   const a = fa.getBody();
   const b = fb.getBody();
   if (a.isDynamic() === b.isDynamic()) return null;
-  const body = a.isDynamic() ? a : b;
-  return body.isBullet() ? null : body;
+  return a.isDynamic() ? a : b;
+}
+
+/** Whether the contact's shapes overlap deeper than `depth` pixels where the bodies stand now. */
+function isDeeper(c: planck.Contact, depth: number): boolean {
+  if (!c.isTouching()) return false;
+  const wm = c.getWorldManifold(worldManifold)!;
+  for (let i = c.getManifold().pointCount - 1; i >= 0; i--) if (wm.separations[i] < -depth / PTM_RATIO) return true;
+  return false;
 }
 
 /** Whether one of the body's shapes lies deeper than `SUNK_DEPTH` in a static or kinematic shape. */
 function isSunk(body: planck.Body): boolean {
-  const depth = -SUNK_DEPTH / PTM_RATIO;
   for (let e = body.getContactList(); e; e = e.next) {
     const c = e.contact;
-    if (!c.isTouching() || e.other!.isDynamic() || !sweptSide(c)) continue;
-    const wm = c.getWorldManifold(worldManifold)!;
-    for (let i = c.getManifold().pointCount - 1; i >= 0; i--) if (wm.separations[i] < depth) return true;
+    if (!e.other!.isDynamic() && movingSide(c) && isDeeper(c, SUNK_DEPTH)) return true;
   }
   return false;
 }
 
 /**
- * Keeps dynamic bodies that are sunk into static ground out of the continuous collision pass.
+ * Keeps out of the continuous collision pass (the sweep) what it can only rewind.
  *
- * The time-of-impact pass rewinds a body to the moment one of its shapes first touches
- * something, and so throws away the position correction the solver made in that step. A body
- * that lies deep inside static ground (a stroke drawn through it) and has shapes at the edges of
- * the ground's convex parts is rewound every step: it never comes free, and with one contact per
- * stroke segment every step costs thousands of sweeps. Such a body is only solved, which moves it
- * out as far as the ground lets it; once no shape is deeper than `SUNK_DEPTH`, it is swept again.
+ * The sweep moves a body back to the moment one of its shapes first comes within touching
+ * distance of a static, kinematic or bullet shape, solves that moment on its own and goes on,
+ * up to 9 times per contact in a step. Two cases make that useless and costly:
+ *
+ * - A contact whose shapes overlap a static or kinematic shape deeper than `OVERLAP_DEPTH` at
+ *   the start of the step touches from the very start of the sweep: each of its sweeps rewinds
+ *   the body to where it was and solves all the body's contacts again, up to 9 times per
+ *   contact. A figure pressed by a rock onto a drawn line (one box per segment, 28 of them
+ *   touching) spent 230 sweeps and about 300 ms in one step; cannon balls and arrows (bullets)
+ *   resting on a drawn line a few hundred. Such contacts of a bullet, and of any other body
+ *   with more than `CROWDED_OVERLAPS` of them, are only solved; a body with a few (a crate on
+ *   the ground) is swept as usual.
+ * - A dynamic, non-bullet body sunk deeper than `SUNK_DEPTH` into static ground (a stroke drawn
+ *   through it) with shapes at the edges of the ground's convex parts is rewound every step, so
+ *   the solver's push-out is thrown away: it never comes free, and with one contact per stroke
+ *   segment every step costs thousands of sweeps. All its contacts with static and kinematic
+ *   bodies are only solved, which moves it out as far as the ground lets it; once no shape is
+ *   that deep, it is swept again.
+ *
+ * What is left out stays out for the rest of the step (the sweep re-evaluates contacts of the
+ * bodies it solves, which would take them in again); the next step's collision takes it in.
  */
 export class SunkBodies {
-  /** Bodies already looked at in this step. */
+  /** Bodies already looked at in this step, and those of them whose deep contacts crowd. */
   private readonly seen = new Set<planck.Body>();
+  private readonly crowded = new Set<planck.Body>();
+  /** Contacts measured in this step, and those of them that overlap deeply. */
+  private readonly measured = new Set<planck.Contact>();
+  private readonly deep = new Set<planck.Contact>();
+  /** Contacts left out of this step's sweep. */
+  private readonly leftOut = new Set<planck.Contact>();
 
   /** Call before each step. */
   beginStep(): void {
     this.seen.clear();
+    this.crowded.clear();
+    this.measured.clear();
+    this.deep.clear();
+    this.leftOut.clear();
   }
 
   /**
+   * The world's pre-solve listener. Its first call for a contact in a step comes from the step's
+   * collision, where the bodies stand at the start of the step, as the sweep starts: a contact
+   * of a dynamic body with a static or kinematic one deeper than `OVERLAP_DEPTH` there is noted.
+   * Later calls come from the sweep re-evaluating a contact: one left out is not taken in again,
+   * and one it finds as deep on a body whose deep contacts are left out is left out too.
+   */
+  readonly beforeSolve = (c: planck.Contact): void => {
+    if (this.leftOut.has(c)) c.setEnabled(false);
+    if (this.measured.has(c)) return;
+    this.measured.add(c);
+    const body = movingSide(c);
+    if (!body || !isDeeper(c, OVERLAP_DEPTH)) return;
+    this.deep.add(c);
+    if (this.crowded.has(body)) this.leaveOut(c);
+  };
+
+  /**
    * The world's post-solve listener (after the solver, before the sweep): the first solved
-   * contact of a sunk body switches off, for this step's sweep only, its contacts with static and
-   * kinematic bodies (the next step's collision turns them on again).
+   * contact of a body with static ground leaves out of this step's sweep all its contacts with
+   * static and kinematic bodies when it is sunk in, its deep ones when it is a bullet or they crowd.
    */
   readonly afterSolve = (c: planck.Contact): void => {
-    const body = sweptSide(c);
+    const body = movingSide(c);
     if (!body || this.seen.has(body)) return;
     this.seen.add(body);
-    if (!isSunk(body)) return;
-    for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) e.contact.setEnabled(false);
+    if (!body.isBullet() && isSunk(body)) {
+      for (let e = body.getContactList(); e; e = e.next) if (!e.other!.isDynamic()) e.contact.setEnabled(false);
+      return;
+    }
+    const deep: planck.Contact[] = [];
+    for (let e = body.getContactList(); e; e = e.next) if (this.deep.has(e.contact)) deep.push(e.contact);
+    if (body.isBullet() || deep.length > CROWDED_OVERLAPS) {
+      this.crowded.add(body);
+      for (const d of deep) this.leaveOut(d);
+    }
   };
+
+  private leaveOut(c: planck.Contact): void {
+    this.leftOut.add(c);
+    c.setEnabled(false);
+  }
 }

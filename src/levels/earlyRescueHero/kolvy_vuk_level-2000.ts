@@ -3,14 +3,20 @@ import type { Node } from "../../engine/core/Node";
 import type { PropSchema } from "../../engine/core/props";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import type { DrawPhysicsLineContact } from "../../common/drawGame/DrawPhysicsLineContact";
+import { steer } from "../frames/launchedThreat";
 import { RoleThreatLevel } from "./roleThreatLevel";
 
-/** Wind speed of the fan (px/s along x) that she is pushed towards. */
-const WIND = 260;
+/** The fan's updraft (px/s): she is carried right and up at this velocity, towards the spiked wall. */
+const WIND = { x: 260, y: 150 };
+/** How fast she takes up the wind's velocity: the share of the gap closed per second. */
+const GRIP = 4;
 /** How fast the fan's blades turn (degrees per second). */
 const SPIN = 720;
 
-/** "救救她。": at the first stroke the fan starts and blows her along the ledge towards the spikes (hazards). */
+/**
+ * "救救她。": at the first stroke the fan starts and its updraft carries her up and right, under
+ * the ceiling, towards the spiked wall (hazards); along a line in her way she slides on.
+ */
 export class kolvy_vuk_level_2000 extends RoleThreatLevel {
   static override props: PropSchema = {
     role: "node",
@@ -32,8 +38,8 @@ export class kolvy_vuk_level_2000 extends RoleThreatLevel {
     if (this.spf) this.spf.angle -= SPIN * dt;
     const body = this.role?.getComponent(RigidBody);
     if (!body) return;
-    const v = body.linearVelocity;
-    if (v.x < WIND) body.linearVelocity = { x: Math.min(WIND, v.x + WIND * 4 * dt), y: v.y };
+    body.gravityScale = 0;
+    steer(body, WIND, Math.min(1, GRIP * dt));
   }
 }
 

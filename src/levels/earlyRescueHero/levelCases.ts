@@ -3,8 +3,9 @@ import { answer, MARKED, path, SKY, wrong } from "./testing/caseRows";
 
 export const LEVEL_CASES: readonly LevelCase[] = [
   ...noStrokeCases([-1816, -1995, -1996, -1997, -1998, -1999, -2000, -2002, -2003, -2031, -2097, -2099, -2103, -2194, -2195], "no stroke: nothing moves, no verdict"),
-  // -2031: a wall over the pool takes the opponent's shock wave
+  // -2031: a wall from the pool up past his head takes the opponent's seeking shock wave
   answer(-2031, "the answer wall takes the shock wave"),
+  wrong(-2031, "a short wall in the wave's way: the wave goes round it into him", path([0, -180], [0, -290])),
   wrong(-2031, "a roof over the hero's head: the wave flies under it into him", path([-300, -130], [-200, -130])),
   // -1995: a shelf under him over the pool
   answer(-1995, "the answer shelf catches him over the water"),
@@ -12,17 +13,19 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -1996: a wall before him takes the cannon's shot
   answer(-1996, "the answer wall takes the shot"),
   wrong(-1996, "a roof over his head: the straight shot hits him", path([200, -100], [340, -100])),
-  // -1997: a post on the icy slope stops his slide
-  answer(-1997, "the answer post stops him on the slope"),
-  wrong(-1997, "a line under the slope: he slides into the water", path([0, -250], [120, -250])),
-  // -1998: a strut under the leaning wall holds it off him
+  // -1997: the drawn line falls and slides on the ice; a post planted in the slope's slot stops his slide
+  answer(-1997, "the answer post in the slot stops him on the slope"),
+  wrong(-1997, "a post on the ice above the slot: it slides away with him into the water", path([-100, 50], [-100, -10])),
+  // -1998: the drawn line falls; a strut from the pit's floor to the leaning wall holds it off him
   answer(-1998, "the answer strut holds the toppling wall"),
   wrong(-1998, "a line in the sky: the wall falls on him", SKY),
+  wrong(-1998, "a strut too short for the pit: it drops in and the wall falls on him", path([60, -400], [-40, -280])),
   // -1999: a slanting roof over the bed turns the pots away
   answer(-1999, "the answer roof turns the pots away from the bed"),
   wrong(-1999, "a line under the shelf's wall: the pots fall on the bed", path([200, -300], [300, -300])),
-  // -2000: a wall before the spikes stops her against the fan's wind
+  // -2000: a wall up to the ceiling stops her in the fan's updraft before the spikes
   answer(-2000, "the answer wall stops her before the spikes"),
+  wrong(-2000, "a short wall in her way: she slides up it and on into the spikes", path([70, -200], [70, -80])),
   wrong(-2000, "a line behind her, at the fan: the wind still pushes her off", path([-300, -150], [-100, -150])),
   // -2002: a roof under the spikes holds the balloon and takes the rocks
   answer(-2002, "the answer roof holds the balloon under the spikes"),

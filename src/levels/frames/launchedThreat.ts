@@ -8,6 +8,12 @@ export function launch(body: RigidBody, velocity?: Vec2Like): void {
   if (velocity) body.linearVelocity = velocity;
 }
 
+/** Turns a body's velocity towards `velocity` (px/s), closing `share` (0 to 1) of the gap. */
+export function steer(body: RigidBody, velocity: Vec2Like, share: number): void {
+  const v = body.linearVelocity;
+  body.linearVelocity = { x: v.x + (velocity.x - v.x) * share, y: v.y + (velocity.y - v.y) * share };
+}
+
 /** The aim of a shot from `source` at `target`, two nodes of one parent: their offset times `factor`. */
 export function shot(source: Node, target: Node, factor: number): Vec2 {
   return new Vec2((target.x - source.x) * factor, (target.y - source.y) * factor);

@@ -39,13 +39,21 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02],
     clips: ["right"],
   },
-  // -3516: a line under the hinged knife holds it up
+  // -3516: the drawn line falls; one laid across the two pegs under the hinged knife holds it up
   { id: -3516, name: "the answer stroke holds the knife up", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3516, name: "no stroke: the knife stays, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3516,
     name: "a line far from the knife: it swings down into him",
     strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3516,
+    name: "a short line under the knife falls between the pegs: it swings down into him",
+    strokes: [line({ x: 220, y: 500 }, { x: 340, y: 500 })],
     verdict: "loss",
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
@@ -118,7 +126,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -3197: a bowl over his head catches the hammer the ghost drops; the line must not touch him
+  // -3197: the drawn line falls; a lid laid across the rims of his trench catches the hammer the ghost drops; the line must not touch him
   { id: -3197, name: "the answer stroke catches the hammer", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3197, name: "no stroke: the ghost waits, no verdict", strokes: "none", verdict: "none" },
   {
@@ -127,6 +135,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     strokes: [line({ x: 560, y: 940 }, { x: 660, y: 940 })],
     verdict: "loss",
     within: [LOSS_DELAY + 0.3, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3197,
+    name: "a short lid over him falls into the trench: the line itself kills him",
+    strokes: [line({ x: 310, y: 345 }, { x: 410, y: 345 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.6],
     clips: ["kolvy_vuk_error"],
   },
   // -3493: a dome over him on the shelf in the middle of the room turns the bouncing bullet away

@@ -9,12 +9,15 @@ import { popWrongMark } from "../../common/popWrongMark";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 import { required } from "../../common/required";
 
-/** The least speed (px/s) at which a drawn body breaks the board: a fall of about 100 px. */
-const BREAK_SPEED = 250;
+/**
+ * The least momentum (mass × px/s) with which a drawn body breaks the board: a line of about
+ * 200 px falling 400 px onto it. A shorter line, or one dropped from lower, only knocks on it.
+ */
+const BREAK_MOMENTUM = 1100;
 
 /**
  * "帮他击碎木板！": the drawn lines fall (the kit makes them dynamic here); one that lands on the
- * board across the stools (`stool`, its relay) fast enough breaks it: the board goes, `broken`
+ * board across the stools (`stool`, its relay) heavily enough (long enough, from high enough) breaks it: the board goes, `broken`
  * and `pa` show, and he wins. The countdown's end with the board whole loses, the wrong mark
  * popping at the board.
  */
@@ -43,8 +46,10 @@ export class kolvy_vuk_level_2269 extends DrawLineLevel {
   }
 
   onBoardContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    const v = other.body?.linearVelocity;
-    if (this.isEnd || other.tag !== ColliderTag.Line || !v || Math.hypot(v.x, v.y) < BREAK_SPEED) return;
+    const body = other.body;
+    if (this.isEnd || other.tag !== ColliderTag.Line || !body) return;
+    const v = body.linearVelocity;
+    if (body.getMass() * Math.hypot(v.x, v.y) < BREAK_MOMENTUM) return;
     this.isEnd = this.isBroken = true;
     const board = this.stool!.node;
     this.scheduleOnce(() => (board.active = false));

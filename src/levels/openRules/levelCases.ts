@@ -31,12 +31,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   answer(-2267, "the answer wall takes the blown stones"),
   wrong(-2267, "a roof where the stones would fall without wind: they are blown past it", path([-250, 200], [-150, 200]), MARKED),
   wrong(-2267, "a roof over his head: the blown stones come in from the side", path([180, -100], [280, -100]), MARKED),
-  // -2268: a post before his cart stops the wrecking ball
+  // -2268: a post planted in the pit before his cart stops the wrecking ball
   answer(-2268, "the answer post stops the wrecking ball"),
   wrong(-2268, "a roof over him: the ball swings in from the side", path([0, 120], [120, 120]), MARKED),
-  // -2269: a line dropped from high enough breaks the board on the stools
+  wrong(-2268, "a post in the ball's path but not planted: it falls into the pit, short of the ball", path([-40, -50], [-40, 160]), MARKED),
+  // -2269: a long line dropped from high enough breaks the board on the stools
   { ...answer(-2269, "the answer line falls onto the board and breaks it", ON_HIT), clips: ["right", "bomb"] },
   wrong(-2269, "a line laid just over the board: too slow to break it", path([20, -230], [100, -230]), [COUNTDOWN + 1.8 - 0.05, COUNTDOWN + 1.9]),
+  wrong(-2269, "a short line dropped from the answer's height: too light to break it", path([20, 150], [100, 150]), [COUNTDOWN + 1.8 - 0.05, COUNTDOWN + 1.9]),
   // -2747 (2357): a lid across the valley over his head lets both stones roll over him
   answer(-2747, "the answer lid carries both stones over him"),
   wrong(-2747, "a lid too short: the stones roll in under its ends", path([-50, -130], [50, -130]), MARKED),
@@ -46,11 +48,13 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2923: a tray under the trapdoor catches him before the stones roll in
   answer(-2923, "the answer tray catches him under the trapdoor"),
   wrong(-2923, "a low catch: the stones roll in on him", path([-60, -330], [60, -330])),
-  // -2924: a post under the board's long end keeps him out of the spikes
+  // -2924: a post from the floor up to the board's long end keeps him out of the spikes
   answer(-2924, "the answer post holds the board level"),
   wrong(-2924, "a line over the pivot's far side: the board tips him into the spikes", path([-200, -100], [-100, -100])),
-  // -2927: a wedge on the slope stops the boulder
-  answer(-2927, "the answer wedge stops the boulder"),
+  wrong(-2924, "a post too short for the gap under the board: it tips him into the spikes", path([200, -415], [200, -275])),
+  // -2927: a beam wedged between the slope and the wall carries the boulder over him
+  answer(-2927, "the answer beam carries the boulder over him"),
+  wrong(-2927, "a short wedge on the slope: it slides down with the boulder", path([40, -20], [90, -198])),
   wrong(-2927, "a line beside him: the boulder rolls into him", path([200, -200], [300, -200])),
   // -2275: a stick long enough to reach the enemy
   answer(-2275, "the answer stick knocks the enemy out", PROP_END),

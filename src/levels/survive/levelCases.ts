@@ -163,7 +163,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 0.2],
     clips: ["kolvy_vuk_error", "bomb"],
   },
-  // -2731: one tall wall in front of the cannons shields all four men through the volleys
+  // -2731: one tall wall from the ground in front of the cannons shields all four men through the volleys
   { id: -2731, name: "the answer stroke shields all four men", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2731, name: "a line in the sky: the first volley hits them", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 0.3], clips: ["kolvy_vuk_error", "bomb"] },
   // -2738: an arch over him stops the eight arrows
@@ -181,7 +181,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -2926: a wall on the ledge stops the stone; he must stay on the ledge and the line must not touch him
+  // -2926: the drawn line falls, so only a post planted in the crack in the ledge stops the stone; he must stay on the ledge and the line must not touch him
   { id: -2926, name: "the answer stroke stops the stone", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2926, name: "no stroke: the stone stays, no verdict", strokes: "none", verdict: "none" },
   {

@@ -33,7 +33,7 @@ const reached = (id: number, x: number, y: number, at: number, name = "the line 
  * makes a drawn line on the figure lose, it loses at once; where the line is harmless, it shields
  * nothing and the threat decides; a level whose threat never reaches the line gives no verdict.
  * -2925 has no figure of its own (`nodePlayer`) and no row. Where the line may touch him (-2861,
- * -2863, -2928, -2929, -3100) it pushes him aside or holds him where he stands, and the layout
+ * -2863, -2928, -2929, -3100) it pushes him aside, holds him where he stands or falls off him, and the layout
  * makes both lose (docs/levels.md, "The level sweep").
  */
 export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
@@ -56,7 +56,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   reached(-2861, 313, 360, 1.50, "the line pushes him off his pillar: he falls onto the spikes"),
   reached(-2856, 573, 260, 1.27),
   touches(-2862, 553, 260),
-  reached(-2863, 523, 360, 1.50, "the line pushes him off his pillar: he falls onto the spikes"),
+  reached(-2863, 523, 360, 1.2, "the line falls and shields nothing: the dart reaches him"),
   touches(-2865, 533, 260),
   reached(-3101, 160, 242, 2.77),
   touches(-3197, 360, 242),

@@ -111,20 +111,28 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -3501: a wall between the house and the hill stops the spiked ball; he slides home
-  { id: -3501, name: "the answer stroke stops the ball before the house", strokes: "answer", verdict: "win", within: [0, COUNTDOWN], clips: ["right", "bomb"] },
+  // -3501: a post planted in the slot stops the heavy spiked ball; a line that falls elsewhere is shoved along or rolled over
+  { id: -3501, name: "the answer stroke stops the ball at the slot", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3501,
-    name: "a wall on his slope: the ball stops at it and he lasts the countdown",
-    strokes: [line({ x: 160, y: 580 }, { x: 160, y: 440 })],
+    name: "the post and a line dropped on his head: the line gives no verdict, he lasts the countdown",
+    strokes: [line({ x: 420, y: 470 }, { x: 420, y: 265 }), line({ x: 210, y: 560 }, { x: 290, y: 560 })],
     verdict: "win",
     within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02],
     clips: ["right"],
   },
   {
     id: -3501,
-    name: "a line in the sky: the ball rolls into him",
+    name: "a line in the sky: it falls and the ball rolls into him",
     strokes: [line({ x: 160, y: 940 }, { x: 260, y: 940 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
+  {
+    id: -3501,
+    name: "a dash that falls on the ground before him: the ball rolls over it into him",
+    strokes: [line({ x: 280, y: 360 }, { x: 360, y: 360 })],
     verdict: "loss",
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
@@ -147,22 +155,22 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 1.1],
     clips: ["kolvy_vuk_error"],
   },
-  // -3214: a roof over his way home holds the giant's hand; the line must not touch him
+  // -3214: a beam laid from the cave's roof to his hideout holds the giant's hand over his way; the line must not touch him
   { id: -3214, name: "the answer stroke holds the hand over his way", strokes: "answer", verdict: "win", within: [0, COUNTDOWN], clips: ["right", "bomb"] },
   {
     id: -3214,
-    name: "a line in the sky: the giant's hand crushes him",
+    name: "a line in the sky falls onto the cave: the giant's hand blocks his way and he runs into it",
     strokes: [line({ x: 60, y: 940 }, { x: 160, y: 940 })],
     verdict: "loss",
-    within: [LOSS_DELAY + 2, COUNTDOWN],
+    within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
   {
     id: -3214,
-    name: "a wall on his slope: the line itself kills him, before the hand comes",
-    strokes: [line({ x: 160, y: 600 }, { x: 160, y: 470 })],
+    name: "a wall on his slope falls in his way: the line itself kills him",
+    strokes: [line({ x: 205, y: 560 }, { x: 205, y: 430 })],
     verdict: "loss",
-    within: [LOSS_DELAY, LOSS_DELAY + 1.3],
+    within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
   // -3951: a line under the crumbling bridge catches him above the lava

@@ -55,7 +55,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   reached(-2859, 373, 260, 3.62),
   reached(-2861, 313, 360, 1.50, "the line pushes him off his pillar: he falls onto the spikes"),
   reached(-2856, 573, 260, 1.27),
-  reached(-2862, 553, 260, 1.85),
+  touches(-2862, 553, 260),
   reached(-2863, 523, 360, 1.2, "the line falls and shields nothing: the dart reaches him"),
   touches(-2865, 533, 260),
   reached(-3101, 160, 242, 2.77),

@@ -52,7 +52,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   touches(-3091, 480, 263),
   reached(-3099, 250, 840, 3.05),
   reached(-3100, 580, 323, 2.25, "the line pins him under the barbell or lets the belt carry him off"),
-  reached(-2859, 373, 260, 3.62),
+  reached(-2859, 530, 260, 4.33),
   reached(-2861, 313, 360, 1.50, "the line pushes him off his pillar: he falls onto the spikes"),
   reached(-2856, 573, 260, 1.27),
   touches(-2862, 553, 260),

@@ -104,10 +104,7 @@ const KNOWN_NEAR_COPIES: readonly [number, number][] = [
   // the same terrain and the same answer line, found once answers were compared; to be authored apart
   [-3216, -3082],
   [-3216, -3192],
-  [-3216, -3946],
   [-3082, -3192],
-  [-3082, -3946],
-  [-3192, -3946],
   [-3187, -3188],
   // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
   [-3744, -3750],

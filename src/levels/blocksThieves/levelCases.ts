@@ -13,8 +13,9 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2743, name: "the answer post stops the charging enemy", strokes: "answer", verdict: "win", within: [COUNTDOWN, COUNTDOWN + 1.1], clips: ["right"] },
   { id: -2743, name: "a line in the sky: the enemy reaches the hero", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [0.8, 3], clips: ["kolvy_vuk_error"] },
   { id: -2743, name: "a line on the hero kills him", strokes: [line({ x: 300, y: 300 }, { x: 360, y: 330 })], verdict: "loss", within: [0.8, 2.5], clips: ["kolvy_vuk_error"] },
-  // -2742: a wall between them holds off the wave; without it he is pushed off the ledge
-  { id: -2742, name: "the answer wall holds off the wave", strokes: "answer", verdict: "win", within: [6, 7.1], clips: ["right"] },
+  // -2742: a post down through the gap in the roof holds off the wave; without it he is pushed off the ledge
+  { id: -2742, name: "the answer post through the roof gap holds off the wave", strokes: "answer", verdict: "win", within: [6, 7.1], clips: ["right"] },
+  { id: -2742, name: "a wall beside the gap stops at the roof: the wave gets through", strokes: [line({ x: 460, y: 540 }, { x: 460, y: 270 })], verdict: "loss", within: [6, 7.1], clips: ["kolvy_vuk_error"] },
   { id: -2742, name: "a line in the sky: the wave pushes him off the ledge", strokes: [line({ x: 100, y: 1000 }, { x: 300, y: 1000 })], verdict: "loss", within: [6, 7.1], clips: ["kolvy_vuk_error"] },
   ...noStrokeCases([-2743, -2742], "no stroke: the enemy waits, no verdict"),
 ];

@@ -20,9 +20,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   answer(-1998, "the answer strut holds the toppling wall"),
   wrong(-1998, "a line in the sky: the wall falls on him", SKY),
   wrong(-1998, "a strut too short for the pit: it drops in and the wall falls on him", path([60, -400], [-40, -280])),
-  // -1999: a slanting roof over the bed turns the pots away
-  answer(-1999, "the answer roof turns the pots away from the bed"),
+  // -1999: he sleeps at the bottom of a hollow; a roof from over him past the right rim carries the pots into the water
+  answer(-1999, "the answer roof carries the pots past the rim"),
   wrong(-1999, "a line under the shelf's wall: the pots fall on the bed", path([200, -300], [300, -300])),
+  wrong(-1999, "a short roof over him turns the pots aside: they roll down the hollow onto him", path([-150, -100], [-100, -120])),
   // -2000: a wall up to the ceiling stops her in the fan's updraft before the spikes
   answer(-2000, "the answer wall stops her before the spikes"),
   wrong(-2000, "a short wall in her way: she slides up it and on into the spikes", path([70, -200], [70, -80])),

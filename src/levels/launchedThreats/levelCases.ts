@@ -58,8 +58,16 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -3950: a wall on the ice stops the sliding cubes before him
-  { id: -3950, name: "the answer stroke stops the cubes", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
+  // -3950: a tower of cubes slides on the ice at him; a wall as tall as the tower stops them all
+  { id: -3950, name: "the answer stroke stops the whole tower", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
+  {
+    id: -3950,
+    name: "a short wall stops the tower's foot: its top slides over it into him",
+    strokes: [line({ x: 320, y: 340 }, { x: 320, y: 185 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
   { id: -3950, name: "no stroke: the cubes stay, no verdict", strokes: "none", verdict: "none" },
   {
     id: -3950,

@@ -12,7 +12,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3023, name: "answer: the swat comes round onto the fly", strokes: "answer", verdict: "win", within: [2, 2.4] },
   { id: -3023, name: "stub: the swat misses", strokes: STUB, verdict: "loss", within: [2.2, 2.5] },
   { id: -3201, name: "answer: the chop splits the melon", strokes: "answer", verdict: "win", within: [2.2, 2.5] },
-  { id: -3201, name: "too long: the chop hits the bystander", strokes: [strokeLine([-250, -590], [-250, -200])], verdict: "loss", within: [1.9, 2.5] },
+  { id: -3201, name: "too long: the chop hits the bystander", strokes: [strokeLine([-250, -640], [-250, -160])], verdict: "loss", within: [1.9, 2.5] },
   { id: -3201, name: "stub: the melon stays whole until the countdown's end", strokes: STUB, verdict: "loss", within: [6.98, 7.02] },
   { id: -3201, name: "leaning back: held by its top (the leftmost point), the chop swings the hanging stick away from the melon", strokes: [strokeLine([-250, -525], [-300, -260])], verdict: "loss", within: [6.98, 7.02] },
   { id: -3209, name: "answer: all three fruits are cut", strokes: "answer", verdict: "win" },

@@ -122,9 +122,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2997: row 15: spiked stairs down: one long ramp over every step
   { id: -2997, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
   { id: -2997, name: "a line in the sky: the bike drops onto the spiked step", strokes: [SKY_LINE], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
-  // -3001: row 16: a gate shuts the road; a line dropped on the switch beyond it lifts the gate
+  // -3001: row 16: a gate shuts the road; a line slid into the low slot between the shelf and the roof drops on the switch and lifts the gate
   { id: -3001, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 6], clips: ["right", "bomb"] },
   { id: -3001, name: "a line that misses the switch: the gate stays shut, time runs out", strokes: [MISSES_THE_SWITCH], verdict: "loss", within: [6 + LOSS_DELAY - 0.02, 6 + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
+  { id: -3001, name: "a line laid on the roof over the switch rests there: the gate stays shut, time runs out", strokes: [line({ x: 490, y: 870 }, { x: 590, y: 870 })], verdict: "loss", within: [6 + LOSS_DELAY - 0.02, 6 + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
   // -2993: row 17: a long tunnel spiked above and below: a low, level line all the way through
   { id: -2993, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 7], clips: ["right", "bomb"] },
   { id: -2993, name: "a line in the sky: the bike runs into the floor spikes", strokes: [SKY_LINE], verdict: "loss", within: [LOSS_DELAY, 7], clips: ["bomb", "kolvy_vuk_error"] },
@@ -162,10 +163,11 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -3240: a flat bridge under the hanging spikes
   { id: -3240, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3240, name: "a line in the sky: the bike crashes into the spiked pit", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
-  // -3243: a low roof under the ledge turns the falling boulder away behind the bike
+  // -3243: the drawn line falls; a roof laid on the two pegs under the ledge turns the falling boulder away behind the bike
   { id: -3243, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3243, name: "a line in the sky: the boulder falls on the bike", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
   { id: -3243, name: "a line across the middle of the screen passes over the boulder: it still falls on the bike", strokes: [ACROSS_THE_MIDDLE], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
+  { id: -3243, name: "a short line under the ledge falls, and the boulder after it onto the bike", strokes: [line({ x: 260, y: 480 }, { x: 360, y: 480 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },
   // -3518: a bridge sloping down over the spikes to the lower side
   { id: -3518, name: "the answer stroke carries the bike to the finish", strokes: "answer", verdict: "win", within: [0, 9], clips: ["right", "bomb"] },
   { id: -3518, name: "a line in the sky: the bike crashes into the spiked pit", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, 10.5], clips: ["bomb", "kolvy_vuk_error"] },

@@ -22,12 +22,7 @@ const DEV_PAGE_MODE = "devpage";
  * `path` is a source file's path from `src/`, with forward slashes.
  */
 export function isTestSupport(path: string): boolean {
-  return (
-    path.endsWith(".test.ts") ||
-    /(^|\/)testing\//.test(path) ||
-    path.startsWith("levels/harness/") ||
-    /^levels\/[^/]+\/(levelCases|wrongStrokes|answerPlays)\.ts$/.test(path)
-  );
+  return path.endsWith(".test.ts") || /(^|\/)testing\//.test(path) || path.startsWith("levels/harness/") || /^levels\/[^/]+\/(levelCases|wrongStrokes|answerPlays)\.ts$/.test(path);
 }
 
 const SRC = fromRoot("src");
@@ -44,7 +39,9 @@ const noTestSupport: Plugin = {
   name: "no-test-support",
   apply: (_config, env) => env.command === "build" && env.mode !== "test",
   generateBundle(_options, bundle) {
-    const found = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? bundledSources(c.modules) : [])).filter(isTestSupport);
+    const found = Object.values(bundle)
+      .flatMap((c) => (c.type === "chunk" ? bundledSources(c.modules) : []))
+      .filter(isTestSupport);
     if (found.length) this.error(`test support in the bundle: ${[...new Set(found)].join(", ")}`);
   },
 };

@@ -143,7 +143,9 @@ async function main(): Promise<void> {
     const sorted = [...work].sort((a, b) => a - b);
     const p95 = percentile(sorted, 95);
     console.log(`level ${id}, ${what} to verdict, CPU throttled ${THROTTLE}×: ${work.length} frames`);
-    console.log(`  frame work p50 ${percentile(sorted, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms (goal p95 ≤ 16.7 ms: ${p95 <= 16.7 ? "met" : "NOT met"})`);
+    console.log(
+      `  frame work p50 ${percentile(sorted, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms (goal p95 ≤ 16.7 ms: ${p95 <= 16.7 ? "met" : "NOT met"})`,
+    );
   } finally {
     await browser.close();
     await site.close();

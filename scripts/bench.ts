@@ -163,10 +163,14 @@ function bareSunkStroke(): () => void {
   const world = new planck.World({ gravity: new planck.Vec2(GRAVITY.x / PTM_RATIO, GRAVITY.y / PTM_RATIO) });
   const k = 1 / PTM_RATIO;
   const hill = world.createBody({ type: "static" });
-  for (const part of convexParts(SUNK_STROKE.hill.map(([x, y]) => ({ x, y })), MAX_POLYGON_VERTICES) ?? []) {
+  for (const part of convexParts(
+    SUNK_STROKE.hill.map(([x, y]) => ({ x, y })),
+    MAX_POLYGON_VERTICES,
+  ) ?? []) {
     hill.createFixture(new planck.Polygon(part.map((p) => new planck.Vec2(p.x * k, p.y * k))), { density: 1, friction: FRICTION });
   }
-  for (const [x, y, w, h] of SUNK_STROKE.blocks) world.createBody({ type: "static", position: new planck.Vec2(x * k, y * k) }).createFixture(new planck.Box((w / 2) * k, (h / 2) * k), { density: 1, friction: FRICTION });
+  for (const [x, y, w, h] of SUNK_STROKE.blocks)
+    world.createBody({ type: "static", position: new planck.Vec2(x * k, y * k) }).createFixture(new planck.Box((w / 2) * k, (h / 2) * k), { density: 1, friction: FRICTION });
   const stroke = world.createBody({ type: "dynamic" });
   const { width, height } = SUNK_STROKE.box;
   for (let i = 0; i < SUNK_STROKE.segments; i++) {

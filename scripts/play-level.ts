@@ -72,7 +72,13 @@ if (args.includes("--none")) {
 }
 
 useFileSystemAssets();
-if (strokes === "answer" && (await resources.loadAsync(levelPrefabPath(id)).then(() => true, () => false))) {
+if (
+  strokes === "answer" &&
+  (await resources.loadAsync(levelPrefabPath(id)).then(
+    () => true,
+    () => false,
+  ))
+) {
   // a level whose hint is a picture, or that has no hint prefab, has no answer stroke to draw
   await answerStroke(id).catch((e: Error) => {
     const why = e instanceof ResourceError && e.message.includes("cannot load") ? `there is no hint prefab ${e.path}` : e.message;

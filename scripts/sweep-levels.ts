@@ -87,7 +87,11 @@ async function sweepAll(ids: number[], shapes: readonly ScreenShape[], workers: 
       const family = await levelFamily(id);
       const skipped = mine.find((r): r is { id: number; skipped: string } => "skipped" in r);
       if (skipped) return { ...judgeLevel(id, family, []), answer: null, skipped: skipped.skipped };
-      return judgeLevel(id, family, mine.map((r) => (r as { sweep: ShapeSweep }).sweep));
+      return judgeLevel(
+        id,
+        family,
+        mine.map((r) => (r as { sweep: ShapeSweep }).sweep),
+      );
     }),
   );
 }
@@ -156,8 +160,14 @@ const dearest = played.reduce<LevelSweep | null>((a, s) => (!a || s.dearest.ms >
 console.log("");
 console.log(`levels: ${sweeps.length} (${sweeps.length - played.length} without an answer stroke, skipped), on ${shapes.join(", ")}`);
 for (const shape of shapes) console.log(shapeSummary(shape, played));
-if (slowest) console.log(`slowest play: level ${slowest.id} on ${slowest.slowest.shape}, ${slowest.slowest.stroke}, ${slowest.slowest.speed.toFixed(1)}x real time in CPU (bar ${BARS.realTime}x, reported; stall guard ${STALL.realTime}x)`);
-if (dearest) console.log(`dearest frame: level ${dearest.id} on ${dearest.dearest.shape}, ${dearest.dearest.stroke}, ${dearest.dearest.ms.toFixed(1)} ms CPU (bar ${BARS.frameMs} ms, reported; stall guard ${STALL.frameMs} ms)`);
+if (slowest)
+  console.log(
+    `slowest play: level ${slowest.id} on ${slowest.slowest.shape}, ${slowest.slowest.stroke}, ${slowest.slowest.speed.toFixed(1)}x real time in CPU (bar ${BARS.realTime}x, reported; stall guard ${STALL.realTime}x)`,
+  );
+if (dearest)
+  console.log(
+    `dearest frame: level ${dearest.id} on ${dearest.dearest.shape}, ${dearest.dearest.stroke}, ${dearest.dearest.ms.toFixed(1)} ms CPU (bar ${BARS.frameMs} ms, reported; stall guard ${STALL.frameMs} ms)`,
+  );
 console.log(`awaiting a new layout (reported, docs/levels.md): ${awaiting.length ? awaiting.map((s) => s.id).join(", ") : "none"}`);
 console.log(`short of the gated bars: ${short.length ? short.map((s) => s.id).join(", ") : "none"}`);
 console.log(`swept in ${((performance.now() - started) / 1000).toFixed(0)} s on ${Math.min(workers, ids.length * shapes.length)} workers`);

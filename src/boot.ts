@@ -16,5 +16,5 @@ view.setDesignResolutionSize(720, 1280);
 registerScenes();
 new BrowserGame({ canvas }).start();
 director.loadScene("Loading", (err) => {
-  if (err) console.error("[boot] the scene \"Loading\" cannot start:", err.message);
+  if (err) console.error('[boot] the scene "Loading" cannot start:', err.message);
 });

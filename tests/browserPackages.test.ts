@@ -32,10 +32,7 @@ function standIns(m: Machine): { dir: string; aptCalls: () => string[] } {
   command("id", `[ "$1" = "-u" ] && echo ${m.root ? 0 : 1000}`);
   command("apt-get", `echo "$*" >> '${log}'`);
   if (m.chromium) command("chromium", "exit 0");
-  command(
-    "dpkg-query",
-    m.dpkg ? `printf '%s' '${m.dpkg}'` : `echo "dpkg-query: no packages found matching fonts-wqy-microhei" >&2; exit 1`,
-  );
+  command("dpkg-query", m.dpkg ? `printf '%s' '${m.dpkg}'` : `echo "dpkg-query: no packages found matching fonts-wqy-microhei" >&2; exit 1`);
   // a long listing: a reader that stops at the first match would kill it with SIGPIPE
   if (m.fcList) command("fc-list", `[ "$1" = ":lang=zh" ] || exit 2\n${m.fcList.map((f) => `echo '${f}'`).join("\n")}\ni=0; while [ $i -lt 5000 ]; do echo "Other Sans $i"; i=$((i + 1)); done`);
   return { dir, aptCalls: () => (existsSync(log) ? readFileSync(log, "utf8").trim().split("\n") : []) };

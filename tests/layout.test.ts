@@ -43,8 +43,18 @@ function room(f: string): { name: string; rank: number } {
 describe("source layout", () => {
   it("keeps only the boot entry and the component registry beside the rooms at the top of src/", () => {
     const top = fs.readdirSync(SRC, { withFileTypes: true });
-    expect(top.filter((e) => e.isFile()).map((e) => e.name).sort()).toEqual(["boot.ts", "components.ts"]);
-    expect(top.filter((e) => e.isDirectory()).map((e) => e.name).sort()).toEqual(["common", "dev", "engine", "framework", "levels", "shell"]);
+    expect(
+      top
+        .filter((e) => e.isFile())
+        .map((e) => e.name)
+        .sort(),
+    ).toEqual(["boot.ts", "components.ts"]);
+    expect(
+      top
+        .filter((e) => e.isDirectory())
+        .map((e) => e.name)
+        .sort(),
+    ).toEqual(["common", "dev", "engine", "framework", "levels", "shell"]);
   });
 
   it("imports point down: engine ← framework ← common ← levels, shell; the headless core never reaches the browser backend", () => {
@@ -65,7 +75,11 @@ describe("source layout", () => {
   it("the game imports no test support; only the boot entry reaches the test hook, which test builds alone install", () => {
     const wrong = files
       .filter((f) => !isTest(f) && rel(f) !== "boot.ts")
-      .flatMap((f) => importsOf(f).filter(isTest).map((t) => `${rel(f)} → ${rel(t)}`));
+      .flatMap((f) =>
+        importsOf(f)
+          .filter(isTest)
+          .map((t) => `${rel(f)} → ${rel(t)}`),
+      );
     expect(wrong).toEqual([]);
   });
 
@@ -73,18 +87,30 @@ describe("source layout", () => {
     const graph = new Map(files.filter((f) => !isTest(f)).map((f) => [f, importsOf(f).filter((t) => !isTest(t))]));
     // Tarjan's strongly connected components
     let index = 0;
-    const idx = new Map<string, number>(), low = new Map<string, number>(), stack: string[] = [], on = new Set<string>();
+    const idx = new Map<string, number>(),
+      low = new Map<string, number>(),
+      stack: string[] = [],
+      on = new Set<string>();
     const circles: string[][] = [];
     const visit = (v: string) => {
-      idx.set(v, index); low.set(v, index++); stack.push(v); on.add(v);
+      idx.set(v, index);
+      low.set(v, index++);
+      stack.push(v);
+      on.add(v);
       for (const w of graph.get(v) ?? []) {
-        if (!idx.has(w)) { visit(w); low.set(v, Math.min(low.get(v)!, low.get(w)!)); }
-        else if (on.has(w)) low.set(v, Math.min(low.get(v)!, idx.get(w)!));
+        if (!idx.has(w)) {
+          visit(w);
+          low.set(v, Math.min(low.get(v)!, low.get(w)!));
+        } else if (on.has(w)) low.set(v, Math.min(low.get(v)!, idx.get(w)!));
       }
       if (low.get(v) === idx.get(v)) {
         const scc: string[] = [];
         let w: string;
-        do { w = stack.pop()!; on.delete(w); scc.push(w); } while (w !== v);
+        do {
+          w = stack.pop()!;
+          on.delete(w);
+          scc.push(w);
+        } while (w !== v);
         if (new Set(scc.map((f) => path.dirname(f))).size > 1) circles.push(scc.map(rel).sort());
       }
     };

@@ -29,7 +29,10 @@ describe("level content clear of the level screen's bars on 16:9", () => {
   it.each(ids)("%i", async (id) => {
     const run = await LevelRun.start(id);
     try {
-      const answer = await answerStroke(id).then((s) => s.map((p) => run.elementToDesign(p)), () => []);
+      const answer = await answerStroke(id).then(
+        (s) => s.map((p) => run.elementToDesign(p)),
+        () => [],
+      );
       const unbled = unbledEdges(run.root).map((u) => `${u.node.name} meets the ${u.edges.join(" and ")} edge without being drawn past it`);
       expect([...clearanceProblems(run.root, answer, bars), ...unbled]).toEqual([]);
     } finally {

@@ -22,21 +22,31 @@ const count = (root: NodeTemplate, type: string): number => [...nodes(root)].red
 const target = (ref: unknown): NodeTemplate | null => (ref instanceof NodeRef || ref instanceof ComponentRef ? ref.target : null);
 
 describe("the level data the levels' rules give", () => {
-  it.each([-2099, -2103, -2194, -2195, -2273, -2267, -2268, -2269, -2747, -2602, -2927])(
-    "%i: a tag filter on a body that lets chosen tags through",
-    async (id) => {
-      const filtered = [...nodes(await tree(id))].filter((n) => has(n, "DrawPhysicsLineTagFilter"));
-      expect(filtered.length).toBeGreaterThan(0);
-      for (const n of filtered) {
-        expect(has(n, "RigidBody")).toBe(true);
-        expect(prop(component(n, "DrawPhysicsLineTagFilter"), "ignoreTags")).not.toEqual([]);
-      }
-    },
-  );
+  it.each([-2099, -2103, -2194, -2195, -2273, -2267, -2268, -2269, -2747, -2602, -2927])("%i: a tag filter on a body that lets chosen tags through", async (id) => {
+    const filtered = [...nodes(await tree(id))].filter((n) => has(n, "DrawPhysicsLineTagFilter"));
+    expect(filtered.length).toBeGreaterThan(0);
+    for (const n of filtered) {
+      expect(has(n, "RigidBody")).toBe(true);
+      expect(prop(component(n, "DrawPhysicsLineTagFilter"), "ignoreTags")).not.toEqual([]);
+    }
+  });
 
   it.each([
-    [-1816, true], [-1995, true], [-1996, true], [-1997, true], [-1998, true], [-1999, true], [-2000, true], [-2002, true],
-    [-2003, true], [-2031, true], [-2097, true], [-2099, true], [-2195, true], [-2103, false], [-2194, false],
+    [-1816, true],
+    [-1995, true],
+    [-1996, true],
+    [-1997, true],
+    [-1998, true],
+    [-1999, true],
+    [-2000, true],
+    [-2002, true],
+    [-2003, true],
+    [-2031, true],
+    [-2097, true],
+    [-2099, true],
+    [-2195, true],
+    [-2103, false],
+    [-2194, false],
   ])("%i: a water surface: %s", async (id, water) => {
     expect(count(await tree(id), "waterSprite") > 0).toBe(water);
   });

@@ -49,11 +49,21 @@ describe("near copies of a layout", () => {
 
 describe("one puzzle in new art", () => {
   const pit = [f("figure", 40, 400, 40, 124), f("fixed:ground", 0, 0, 260, 340), f("fixed:ground", 460, 0, 260, 340), f("fixed:goal", 600, 340, 60, 120)];
-  const bridge = [{ x: 220, y: 346 }, { x: 500, y: 346 }];
-  const wall = [{ x: 300, y: 340 }, { x: 300, y: 600 }];
+  const bridge = [
+    { x: 220, y: 346 },
+    { x: 500, y: 346 },
+  ];
+  const wall = [
+    { x: 300, y: 340 },
+    { x: 300, y: 600 },
+  ];
   it.each([
     ["the same layout seen in a mirror", { layout: mirrored(pit), answer: bridge }, true],
-    ["the same terrain, another figure and goal, the same bridge", { layout: [f("figure", 60, 420, 100, 70), ...pit.slice(1, 3), f("fixed:goal", 560, 340, 60, 120), f("figure", 300, 100, 40, 124)], answer: bridge }, true],
+    [
+      "the same terrain, another figure and goal, the same bridge",
+      { layout: [f("figure", 60, 420, 100, 70), ...pit.slice(1, 3), f("fixed:goal", 560, 340, 60, 120), f("figure", 300, 100, 40, 124)], answer: bridge },
+      true,
+    ],
     ["the same terrain mirrored and the bridge drawn from the other side", { layout: mirrored([f("figure", 60, 420, 100, 70), ...pit.slice(1, 3)]), answer: [...bridge].reverse() }, true],
     ["the same terrain, another answer: a wall", { layout: [f("figure", 60, 420, 100, 70), ...pit.slice(1, 3)], answer: wall }, false],
     ["another terrain, the same bridge", { layout: [pit[0], f("fixed:ground", 0, 0, 260, 200), f("fixed:ground", 460, 0, 260, 460), pit[3]], answer: bridge }, false],
@@ -66,7 +76,12 @@ describe("one puzzle in new art", () => {
     expect(sharedTerrain([pit[0]], [pit[0]])).toBe(0);
     // the same line drawn with other point spacing is the same line; 60 px higher it is not
     expect(strokesAlike(bridge, [bridge[0], { x: 300, y: 346 }, { x: 320, y: 346 }, bridge[1]])).toBe(true);
-    expect(strokesAlike(bridge, bridge.map((p) => ({ x: p.x, y: p.y + 60 })))).toBe(false);
+    expect(
+      strokesAlike(
+        bridge,
+        bridge.map((p) => ({ x: p.x, y: p.y + 60 })),
+      ),
+    ).toBe(false);
   });
 });
 

@@ -9,7 +9,10 @@ const ROOT = fileURLToPath(new URL("../", import.meta.url));
 describe("the production bundle", () => {
   it("holds the game's modules and no test-support module", async () => {
     const out = await build({ root: ROOT, mode: "production", logLevel: "silent", build: { write: false } });
-    const chunks = [out].flat().flatMap((o) => (o as Rollup.RollupOutput).output).filter((c) => c.type === "chunk");
+    const chunks = [out]
+      .flat()
+      .flatMap((o) => (o as Rollup.RollupOutput).output)
+      .filter((c) => c.type === "chunk");
     const sources = chunks.flatMap((c) => bundledSources(c.modules));
     expect(sources).toContain("shell/scenes/Level.ts");
     expect(sources).toContain("levels/frames/duelLevel.ts");

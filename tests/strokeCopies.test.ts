@@ -12,7 +12,10 @@ const length = (s: readonly Vec2Like[]) => s.slice(1).reduce((n, p, i) => n + si
 
 describe("the sweep's copies of an answer stroke", () => {
   it("stray at most 8 px (a wobble's tremor on top), and repeat for a seed", () => {
-    for (const [make, most] of [[moved, STRAY], [wobbled, STRAY + TREMOR]] as const) {
+    for (const [make, most] of [
+      [moved, STRAY],
+      [wobbled, STRAY + TREMOR],
+    ] as const) {
       const rand = seeded(3082);
       for (let i = 0; i < 50; i++) {
         const copy = make(ANSWER, rand);

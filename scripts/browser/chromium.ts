@@ -6,14 +6,7 @@ const FALLBACK = "/usr/bin/chromium";
 const NAMES = ["chromium", "chromium-browser"];
 
 // Quiet, reproducible runs: no GPU, no background traffic, no first-run screens.
-const ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+const ARGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
 
 function isExecutable(file: string): boolean {
   try {

@@ -17,7 +17,7 @@ export function decodePng(png: Uint8Array): Rgba {
   let height = 0;
   let channels = 0;
   const idat: Uint8Array[] = [];
-  for (let off = 8; off + 8 <= png.length; ) {
+  for (let off = 8; off + 8 <= png.length;) {
     const len = view.getUint32(off);
     const type = String.fromCharCode(...png.subarray(off + 4, off + 8));
     const body = png.subarray(off + 8, off + 8 + len);
@@ -77,11 +77,7 @@ function predict(filter: number, a: number, b: number, c: number): number {
 }
 
 /** How many pixels match, optionally inside a rectangle (pixels, y down). */
-export function countPixels(
-  img: Rgba,
-  match: (r: number, g: number, b: number, a: number) => boolean,
-  rect = { x: 0, y: 0, width: img.width, height: img.height },
-): number {
+export function countPixels(img: Rgba, match: (r: number, g: number, b: number, a: number) => boolean, rect = { x: 0, y: 0, width: img.width, height: img.height }): number {
   let n = 0;
   const x0 = Math.max(0, Math.floor(rect.x));
   const y0 = Math.max(0, Math.floor(rect.y));

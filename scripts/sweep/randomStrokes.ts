@@ -12,7 +12,11 @@ const TRIES = 60;
 type Shape = (size: number, rand: () => number) => Vec2Like[];
 
 /** A straight dash through the origin. */
-const dash: Shape = (size) => polyline([{ x: -size / 2, y: 0 }, { x: size / 2, y: 0 }]);
+const dash: Shape = (size) =>
+  polyline([
+    { x: -size / 2, y: 0 },
+    { x: size / 2, y: 0 },
+  ]);
 
 /** An arc of 60° to 240° whose chord is `size`, centred on the origin. */
 const arc: Shape = (size, rand) => {

@@ -298,12 +298,22 @@ export class ColorBallConnection3 extends Component {
     const outlines = ball.getComponents(PolygonCollider);
     if (!outlines.length) return ball.getBoundingBoxToWorldSelf().contains(p);
     const local = ball.convertToNodeSpaceAR(p);
-    return outlines.some((c) => pointInPolygon(local, c.points.map((q) => q.add(c.offset))));
+    return outlines.some((c) =>
+      pointInPolygon(
+        local,
+        c.points.map((q) => q.add(c.offset)),
+      ),
+    );
   }
 
   private isOnBoard(p: Vec2Like, start: Node, partner: Node | null): boolean {
     const board = this.polygonNode?.getComponents(PolygonCollider) ?? [];
-    const onBoard = board.some((c) => pointInPolygon(p, c.points.map((q) => c.node.convertToWorldSpaceAR(q.add(c.offset)))));
+    const onBoard = board.some((c) =>
+      pointInPolygon(
+        p,
+        c.points.map((q) => c.node.convertToWorldSpaceAR(q.add(c.offset))),
+      ),
+    );
     return onBoard || start.getBoundingBoxToWorldSelf().contains(p) || !!partner?.getBoundingBoxToWorldSelf().contains(p);
   }
 

@@ -39,7 +39,13 @@ describe("kolvy_level_baseui", () => {
   });
 
   it("keeps the first of two nodes with one name, met depth first, and warns once", () => {
-    const ui = index(["root", [["a", [["role", [["first"]]]]], ["role", [["second"]]]]]);
+    const ui = index([
+      "root",
+      [
+        ["a", [["role", [["first"]]]]],
+        ["role", [["second"]]],
+      ],
+    ]);
     expect(ui.dict.role.children[0].name).toBe("first");
     expect(ui.dict.second).toBeDefined();
     expect(warn).toHaveBeenCalledTimes(1);
@@ -69,9 +75,13 @@ describe("kolvy_level_baseui buttons", () => {
   it("makes a named node a button whose click reaches the handler on its target", () => {
     const ui = index(["root", [["btnGo"]]]);
     const target = { clicks: 0 };
-    ui.addButtonListen("btnGo", function (this: typeof target) {
-      this.clicks++;
-    }, target);
+    ui.addButtonListen(
+      "btnGo",
+      function (this: typeof target) {
+        this.clicks++;
+      },
+      target,
+    );
     const button = ui.dict.btnGo.getComponent(Button)!;
     expect(button.zoomScale).toBe(1.2);
     button.click();

@@ -237,9 +237,7 @@ describe("bms ranges", () => {
 
   it("quotes a huge shield answer and a huge bad value only in part", async () => {
     const huge = "x".repeat(5_000_000);
-    const s = await serve((seen, res) =>
-      json(res, 200, { code: 0, data: seen.path === "/common/ip/shield" ? { note: huge } : seen.path === "/common/config/info" ? { Power: huge } : [] }),
-    );
+    const s = await serve((seen, res) => json(res, 200, { code: 0, data: seen.path === "/common/ip/shield" ? { note: huge } : seen.path === "/common/config/info" ? { Power: huge } : [] }));
     servers.push(s);
     useSettings({ configServerRoot: s.url });
     await initAndWait(new Bms());

@@ -13,8 +13,16 @@ describe("shipped tables", () => {
   it("has ten themes, one per model, with their types", async () => {
     const themes = await config.get(ConfigName.THEHE);
     expect(themes.map((t) => t.model)).toEqual([
-      "normal", "yingjiucheckpoints", "yingxiongcheckpoints", "yundongcheckpoints", "gedoucheckpoints",
-      "motuoche1checkpoints", "motuoche2checkpoints", "motuoche3checkpoints", "guaiwucheckpoints", "huabancheckpoints",
+      "normal",
+      "yingjiucheckpoints",
+      "yingxiongcheckpoints",
+      "yundongcheckpoints",
+      "gedoucheckpoints",
+      "motuoche1checkpoints",
+      "motuoche2checkpoints",
+      "motuoche3checkpoints",
+      "guaiwucheckpoints",
+      "huabancheckpoints",
     ]);
     expect(themes.find((t) => t.type === ModelType.FIGHT)?.name).toBe("火柴人对战");
     expect(themes.filter((t) => t.type === ModelType.NORMAL)).toHaveLength(5);
@@ -51,7 +59,12 @@ describe("shipped tables", () => {
 describe("bad tables", () => {
   it("names the file and the row of a bad value", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    resources.setFetcher(async () => JSON.stringify([{ id: 1, gid: -1, tips: null, pass: "好!", isShock: null }, { id: 2, gid: 5, tips: null, pass: "x", isShock: null }]));
+    resources.setFetcher(async () =>
+      JSON.stringify([
+        { id: 1, gid: -1, tips: null, pass: "好!", isShock: null },
+        { id: 2, gid: 5, tips: null, pass: "x", isShock: null },
+      ]),
+    );
     await expect(config.get("kestrune/config/broken")).rejects.toThrow('kestrune/config/broken.json: row 2 has a bad "gid" (5)');
   });
 

@@ -70,10 +70,7 @@ function askIosVersion(): string {
   return iosVersion;
 }
 
-const iosRecord: HostConfig = Object.defineProperties(
-  { app_name: "", appid: "", rewardId: "", bannerId: "", insertId: "" } as HostConfig,
-  { version: { get: askIosVersion, enumerable: true } },
-);
+const iosRecord: HostConfig = Object.defineProperties({ app_name: "", appid: "", rewardId: "", bannerId: "", insertId: "" } as HostConfig, { version: { get: askIosVersion, enumerable: true } });
 
 /** The thirteen host records. */
 export const PROJECT_CONFIG: Readonly<Record<HostKey, HostConfig>> = {

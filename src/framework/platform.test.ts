@@ -110,17 +110,17 @@ describe("before init and without an adapter", () => {
     p.showRewardAds(cb);
     p.shareRecordCap(cb);
     expect(cb).not.toHaveBeenCalled();
-    expect(lines()).toEqual(expect.arrayContaining([
-      "[platform] getInstance non-existent",
-      "[platform] getShareStatus non-existent",
-      "[platform] showRewardAds non-existent",
-      "[platform] shareRecordCap non-existent",
-    ]));
+    expect(lines()).toEqual(
+      expect.arrayContaining(["[platform] getInstance non-existent", "[platform] getShareStatus non-existent", "[platform] showRewardAds non-existent", "[platform] shareRecordCap non-existent"]),
+    );
   });
 });
 
 describe("forwarding", () => {
-  function withStub(): { p: Platform; stub: Required<Pick<PlatformAdapter, "showInterstitialFeed" | "showLargeFeed" | "showBlockAds" | "showRewardAds" | "showInsert" | "showBanner" | "hideLargeFeed">> } {
+  function withStub(): {
+    p: Platform;
+    stub: Required<Pick<PlatformAdapter, "showInterstitialFeed" | "showLargeFeed" | "showBlockAds" | "showRewardAds" | "showInsert" | "showBanner" | "hideLargeFeed">>;
+  } {
     const p = new Platform();
     p.init(PLATFORM.ANDROID_VIVO);
     const stub = {

@@ -30,7 +30,10 @@ interface KnownKeys {
 type KeyRule<T> = { first: () => T; read: (v: unknown) => T | undefined };
 
 const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const within = (range: NumberRange) => (v: unknown): v is number => isNum(v) && inRange(v, range);
+const within =
+  (range: NumberRange) =>
+  (v: unknown): v is number =>
+    isNum(v) && inRange(v, range);
 const flag = (v: unknown) => (typeof v === "boolean" ? v : undefined);
 /** Stamina: from the empty value -1 (no first-run stamina yet) up to the stock cap. */
 const stamina = within({ min: -1, max: STOCK_MAX, whole: true });

@@ -25,7 +25,11 @@ describe("failure offers, the hint and the skip", () => {
     expect(await visible(page, `${LEVEL}/Button Tips/Sprite KeyIcon`)).toBe(true);
 
     // a short stroke high in the sky leaves the figure short of the goal: the countdown loses
-    await drawStroke(page, ELEMENT, [{ x: 120, y: 520 }, { x: 170, y: 520 }, { x: 220, y: 520 }]);
+    await drawStroke(page, ELEMENT, [
+      { x: 120, y: 520 },
+      { x: 170, y: 520 },
+      { x: 220, y: 520 },
+    ]);
     for (let s = 0; s < 10 && !(await visible(page, `${LEVEL}/Button GetAnswer`)); s++) {
       await page.evaluate(() => (window as ShellWindow).__shell!.advance(0.5));
     }

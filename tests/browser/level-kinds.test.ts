@@ -45,8 +45,7 @@ async function waitForWin(page: Page, ms: number): Promise<boolean> {
 const fromDesign = (points: readonly { x: number; y: number }[]) => points.map((p) => ({ x: p.x - DESIGN_CENTRE.x, y: p.y - DESIGN_CENTRE.y }));
 
 /** The level's own mark of its verdict, shown the moment it is decided. */
-const markOf = async (page: Page, root: string) =>
-  (await visible(page, `${root}/imgRight`)) ? "win" : (await visible(page, `${root}/errorNode`)) ? "loss" : null;
+const markOf = async (page: Page, root: string) => ((await visible(page, `${root}/imgRight`)) ? "win" : (await visible(page, `${root}/errorNode`)) ? "loss" : null);
 
 /**
  * The duel as the harness wins it: the spear drawn, a pause while the duel begins, then the
@@ -59,15 +58,15 @@ async function playDuel(page: Page): Promise<boolean> {
   await drawStroke(page, root, fromDesign(answer));
   const [pause, swipes] = after;
   await page.waitForTimeout(pause.length * FRAME_MS);
-  const onPage = await page.evaluate(
-    ([path, pts]) => pts.map((q) => (window as ShellWindow).__shell!.pointOf(path, q.x, q.y)!),
-    [root, fromDesign(swipes.slice(0, Math.ceil(DUEL_TRY_MS / FRAME_MS)))] as const,
-  );
+  const onPage = await page.evaluate(([path, pts]) => pts.map((q) => (window as ShellWindow).__shell!.pointOf(path, q.x, q.y)!), [
+    root,
+    fromDesign(swipes.slice(0, Math.ceil(DUEL_TRY_MS / FRAME_MS))),
+  ] as const);
   await page.mouse.move(onPage[0].x, onPage[0].y);
   await page.mouse.down();
   const start = Date.now();
   let mark: "win" | "loss" | null = null;
-  for (let at = 0, looked = start; at < onPage.length - 1 && !mark; ) {
+  for (let at = 0, looked = start; at < onPage.length - 1 && !mark;) {
     const due = Math.min(onPage.length - 1, Math.floor((Date.now() - start) / FRAME_MS));
     if (due > at) {
       at = due;

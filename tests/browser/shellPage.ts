@@ -126,10 +126,7 @@ function findPoints(n: TipNode, id: number): Array<{ x: number; y: number }> | n
 
 /** Draws `points` (in the space of the node at `path`) with the mouse: down, one move per point, up. */
 export async function drawStroke(page: Page, path: string, points: Array<{ x: number; y: number }>): Promise<void> {
-  const onPage = await page.evaluate(
-    ([p, pts]) => pts.map((q) => (window as ShellWindow).__shell!.pointOf(p, q.x, q.y)),
-    [path, points] as const,
-  );
+  const onPage = await page.evaluate(([p, pts]) => pts.map((q) => (window as ShellWindow).__shell!.pointOf(p, q.x, q.y)), [path, points] as const);
   if (onPage.some((p) => !p)) throw new Error(`no node ${path}`);
   const [first, ...rest] = onPage as Array<{ x: number; y: number }>;
   await page.mouse.move(first.x, first.y);

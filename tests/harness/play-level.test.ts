@@ -23,7 +23,14 @@ describe("play-level command", () => {
   it("prints one line ending in the verdict for the answer, no stroke and a stroke file", async () => {
     const dir = mkdtempSync(join(tmpdir(), "stroke-"));
     const file = join(dir, "far.json");
-    writeFileSync(file, JSON.stringify([[60, 1040], [160, 1040], [260, 1040]]));
+    writeFileSync(
+      file,
+      JSON.stringify([
+        [60, 1040],
+        [160, 1040],
+        [260, 1040],
+      ]),
+    );
     const [answer, none, far, tall] = await Promise.all([playLevel("-3082"), playLevel("3082", "--none"), playLevel("-3082", "--stroke", file), playLevel("-3082", "--shape", "3:4")]);
     expect(answer.out).toMatch(/^level -3082, answer stroke: at \d+\.\d\d s: win\n$/);
     expect(none.out).toMatch(/^level -3082, no stroke: no verdict within 45 s: none\n$/);

@@ -296,7 +296,13 @@ export class DrawArms extends Component {
     const role = required(this, "role", this.role);
     fadeGuideLine(role);
     this.playRoleAction_before();
-    runAction(role, sequence(delayTime(this.delayTime), callFunc(() => this.act())));
+    runAction(
+      role,
+      sequence(
+        delayTime(this.delayTime),
+        callFunc(() => this.act()),
+      ),
+    );
   }
 
   private act(): void {

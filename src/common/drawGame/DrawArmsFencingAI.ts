@@ -84,16 +84,19 @@ export class DrawArmsFencingAI extends Component {
     const route = this.posArr;
     if (!route?.length) return;
     route.forEach((p, i) => {
-      this.scheduleOnce(() => {
-        console.log(i);
-        const mouse = this.mouse!;
-        mouse.touchMovePoint = designToWorld(this.node, p);
-        if (this.touchSwitch) mouse.onTouchMove();
-        if (i === route.length - 1) {
-          console.log("循环调用");
-          this.playMove();
-        }
-      }, ROUTE_LEAD + i * ROUTE_STEP);
+      this.scheduleOnce(
+        () => {
+          console.log(i);
+          const mouse = this.mouse!;
+          mouse.touchMovePoint = designToWorld(this.node, p);
+          if (this.touchSwitch) mouse.onTouchMove();
+          if (i === route.length - 1) {
+            console.log("循环调用");
+            this.playMove();
+          }
+        },
+        ROUTE_LEAD + i * ROUTE_STEP,
+      );
     });
   }
 

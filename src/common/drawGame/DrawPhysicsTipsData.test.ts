@@ -57,7 +57,10 @@ describe("DrawPhysicsTipsData", () => {
   it("with refleshEveryFrame follows a changed stroke on the next frame; a bad stroke draws nothing and is reported", async () => {
     const { data, pen } = await openTip();
     data.refleshEveryFrame = true;
-    data.points = [{ x: 0, y: 0 }, { x: 50, y: 0 }];
+    data.points = [
+      { x: 0, y: 0 },
+      { x: 50, y: 0 },
+    ];
     director.step(1 / 60);
     expect(pen.commands.filter((c) => c.op === "lineTo")).toEqual([{ op: "lineTo", x: 50, y: 0 }]);
     const error = vi.spyOn(console, "error").mockImplementation(() => {});

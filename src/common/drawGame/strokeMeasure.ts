@@ -14,7 +14,10 @@ export interface StrokeExtremes {
 
 export function strokeExtremes(points: readonly Vec2Like[]): StrokeExtremes | null {
   if (!points.length) return null;
-  let l = 0, r = 0, b = 0, t = 0;
+  let l = 0,
+    r = 0,
+    b = 0,
+    t = 0;
   points.forEach((p, i) => {
     if (p.x < points[l].x) l = i;
     if (p.x > points[r].x) r = i;

@@ -30,7 +30,10 @@ export class FloatEffect extends Component {
 
   override start(): void {
     const bob = tween(this.node).by(this.duration, { y: this.floatRange }, { easing: "sineInOut" }).by(this.duration, { y: -this.floatRange }, { easing: "sineInOut" });
-    this.motion = tween(this.node).delay(this.delayRand * fractionOf(this.node.path)).repeatForever(bob).start();
+    this.motion = tween(this.node)
+      .delay(this.delayRand * fractionOf(this.node.path))
+      .repeatForever(bob)
+      .start();
   }
 
   stop(): void {

@@ -11,7 +11,11 @@ export class PhysicsPolygonMask extends Component {
       console.error(`PhysicsPolygonMask on "${this.node.path}" needs a PhysicsPolygonCollider on the same node`);
       return;
     }
-    maskToPolygon(this.node, poly.points.map((p) => p.add(poly.offset)), "PhysicsPolygonMask");
+    maskToPolygon(
+      this.node,
+      poly.points.map((p) => p.add(poly.offset)),
+      "PhysicsPolygonMask",
+    );
   }
 }
 

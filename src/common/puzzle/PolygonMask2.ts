@@ -11,7 +11,11 @@ export class PolygonMask2 extends Component {
       console.error(`PolygonMask2 on "${this.node.path}" needs a PolygonCollider on the same node`);
       return;
     }
-    maskToPolygon(this.node, poly.points.map((p) => p.add(poly.offset)), "PolygonMask2");
+    maskToPolygon(
+      this.node,
+      poly.points.map((p) => p.add(poly.offset)),
+      "PolygonMask2",
+    );
   }
 }
 

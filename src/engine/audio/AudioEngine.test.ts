@@ -17,7 +17,12 @@ describe("audio engine under Node", () => {
     const paused = audioEngine.play(clip(0.5));
     const stopped = audioEngine.play(clip(0.5));
     const looped = audioEngine.play(clip(0.2), true);
-    for (const [id, name] of [[once, "once"], [paused, "paused"], [stopped, "stopped"], [looped, "looped"]] as const) {
+    for (const [id, name] of [
+      [once, "once"],
+      [paused, "paused"],
+      [stopped, "stopped"],
+      [looped, "looped"],
+    ] as const) {
       audioEngine.setFinishCallback(id, () => ended.push(`${name}@${director.frames}`));
     }
     audioEngine.stop(stopped);

@@ -39,9 +39,7 @@ export class BrowserGame {
     this.fit = new CanvasFit(this.canvas);
     this.renderer = new CanvasRenderer(this.canvas);
     this.pointers = new PointerInput(this.canvas);
-    const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext) as
-      | AudioContextCtor
-      | undefined;
+    const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext) as AudioContextCtor | undefined;
     this.audio = Ctor ? new WebAudioBackend(new Ctor()) : null;
   }
 

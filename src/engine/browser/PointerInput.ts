@@ -2,10 +2,7 @@ import { input } from "../input/TouchDispatcher";
 import { pageToWorld } from "./pageSpace";
 
 /** The part of a canvas that pointer mapping needs. */
-export type PointerSurface = Pick<
-  HTMLCanvasElement,
-  "addEventListener" | "removeEventListener" | "getBoundingClientRect" | "setPointerCapture"
->;
+export type PointerSurface = Pick<HTMLCanvasElement, "addEventListener" | "removeEventListener" | "getBoundingClientRect" | "setPointerCapture">;
 
 const EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "lostpointercapture"] as const;
 

@@ -2,10 +2,7 @@ import type { AudioClip } from "../audio/AudioClip";
 import { SilentBackend, type AudioBackend } from "../audio/AudioEngine";
 
 /** What the backend uses of an AudioContext. */
-export type AudioContextLike = Pick<
-  AudioContext,
-  "currentTime" | "state" | "destination" | "createGain" | "createBufferSource" | "decodeAudioData" | "resume" | "suspend"
->;
+export type AudioContextLike = Pick<AudioContext, "currentTime" | "state" | "destination" | "createGain" | "createBufferSource" | "decodeAudioData" | "resume" | "suspend">;
 
 interface Voice {
   readonly clip: AudioClip;

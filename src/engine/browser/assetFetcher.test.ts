@@ -15,12 +15,9 @@ describe("asset URLs", () => {
     expect(assetUrl(file, BASE).href).toBe(url);
   });
 
-  it.each(["../secret.json", "a/../../b.json", "/etc/passwd", "//other.host/x.json", "https://other.host/x.json", "a//b.json", "./a.json", "a\\..\\b.json"])(
-    "%s is refused",
-    (file) => {
-      expect(() => assetUrl(file, BASE)).toThrow("path leaves the asset folder");
-    },
-  );
+  it.each(["../secret.json", "a/../../b.json", "/etc/passwd", "//other.host/x.json", "https://other.host/x.json", "a//b.json", "./a.json", "a\\..\\b.json"])("%s is refused", (file) => {
+    expect(() => assetUrl(file, BASE)).toThrow("path leaves the asset folder");
+  });
 });
 
 describe("fetch fetcher", () => {

@@ -11,9 +11,13 @@ describe("EventTarget", () => {
     const bus = new EventTarget();
     const log: string[] = [];
     const owner = { name: "owner" };
-    bus.on("x", function (this: { name: string }, v: number) {
-      log.push(`${this.name}:${v}`);
-    }, owner);
+    bus.on(
+      "x",
+      function (this: { name: string }, v: number) {
+        log.push(`${this.name}:${v}`);
+      },
+      owner,
+    );
     bus.once("x", (v: number) => log.push(`once:${v}`));
     const plain = bus.on("x", (v: number) => log.push(`plain:${v}`));
     bus.emit("x", 1);

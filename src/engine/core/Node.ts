@@ -416,12 +416,7 @@ export class Node extends EventTarget {
   private contentCorners(m: Affine): Vec2[] {
     const x0 = -this._ax * this._w;
     const y0 = -this._ay * this._h;
-    return [
-      m.apply({ x: x0, y: y0 }),
-      m.apply({ x: x0 + this._w, y: y0 }),
-      m.apply({ x: x0 + this._w, y: y0 + this._h }),
-      m.apply({ x: x0, y: y0 + this._h }),
-    ];
+    return [m.apply({ x: x0, y: y0 }), m.apply({ x: x0 + this._w, y: y0 }), m.apply({ x: x0 + this._w, y: y0 + this._h }), m.apply({ x: x0, y: y0 + this._h })];
   }
 
   /** Bounding box in the parent's space, without children. */

@@ -95,7 +95,10 @@ describe("component timers", () => {
   it("unscheduleAllCallbacks leaves the node's tweens running", () => {
     let fired = 0;
     c.scheduleOnce(() => fired++, 0.1);
-    tween(c.node).to(0.5, { x: 100 }).call(() => fired++).start();
+    tween(c.node)
+      .to(0.5, { x: 100 })
+      .call(() => fired++)
+      .start();
     director.step(DT);
     c.unscheduleAllCallbacks();
     director.run(1);

@@ -15,19 +15,7 @@
  *  { enum: [...] }                   one of the listed values
  *  { array: T }                      a JSON array of T
  */
-export type PropType =
-  | "number"
-  | "string"
-  | "boolean"
-  | "vec2"
-  | "color"
-  | "node"
-  | "audio"
-  | "prefab"
-  | "json"
-  | { component: string }
-  | { enum: readonly (string | number)[] }
-  | { array: PropType };
+export type PropType = "number" | "string" | "boolean" | "vec2" | "color" | "node" | "audio" | "prefab" | "json" | { component: string } | { enum: readonly (string | number)[] } | { array: PropType };
 
 export type PropSchema = Readonly<Record<string, PropType>>;
 

@@ -31,14 +31,7 @@ export class Affine {
     const det = this.a * this.d - this.b * this.c;
     if (det === 0) return new Affine(0, 0, 0, 0, 0, 0);
     const id = 1 / det;
-    return new Affine(
-      this.d * id,
-      -this.b * id,
-      -this.c * id,
-      this.a * id,
-      (this.c * this.ty - this.d * this.tx) * id,
-      (this.b * this.tx - this.a * this.ty) * id,
-    );
+    return new Affine(this.d * id, -this.b * id, -this.c * id, this.a * id, (this.c * this.ty - this.d * this.tx) * id, (this.b * this.tx - this.a * this.ty) * id);
   }
   apply(p: Vec2Like): Vec2 {
     return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);

@@ -14,7 +14,11 @@ export class Color {
     const m = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text.trim());
     if (!m) return null;
     let h = m[1];
-    if (h.length === 3) h = h.split("").map((c) => c + c).join("");
+    if (h.length === 3)
+      h = h
+        .split("")
+        .map((c) => c + c)
+        .join("");
     const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
     return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
   }

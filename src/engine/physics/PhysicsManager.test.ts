@@ -40,7 +40,10 @@ describe("physics queries", () => {
     bodyNode(scene, "a", 0, 0, "static", { w: 20, h: 20 });
     bodyNode(scene, "b", 100, 0, "static", { r: 10 });
     bodyNode(scene, "c", 300, 0, "static", { w: 20, h: 20 });
-    const names = physicsManager.testAABB(new Rect(-5, -5, 100, 10)).map((c) => c.node.name).sort();
+    const names = physicsManager
+      .testAABB(new Rect(-5, -5, 100, 10))
+      .map((c) => c.node.name)
+      .sort();
     expect(names).toEqual(["a", "b"]);
   });
 
@@ -55,7 +58,12 @@ describe("physics queries", () => {
     expect(closest[0].point.x).toBeCloseTo(90, 5);
     expect(closest[0].normal.x).toBeCloseTo(-1, 5);
     expect(closest[0].fraction).toBeCloseTo(0.3, 5);
-    expect(physicsManager.rayCast(from, to, RayCastType.All).map((h) => h.collider.node.name).sort()).toEqual(["far", "near"]);
+    expect(
+      physicsManager
+        .rayCast(from, to, RayCastType.All)
+        .map((h) => h.collider.node.name)
+        .sort(),
+    ).toEqual(["far", "near"]);
     expect(physicsManager.rayCast(from, to, RayCastType.AllClosest)).toHaveLength(2);
     expect(physicsManager.rayCast(from, to, RayCastType.Any)).toHaveLength(1);
     expect(physicsManager.rayCast(from, { x: 50, y: 0 })).toEqual([]);

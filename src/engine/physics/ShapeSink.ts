@@ -20,10 +20,7 @@ export interface ShapeSink {
 
 /** @internal one shape as numbers: the kind, then its sizes and points */
 export type ShapeData =
-  | { kind: "box"; n: [number, number, number, number, number] }
-  | { kind: "polygon"; n: number[] }
-  | { kind: "circle"; n: [number, number, number] }
-  | { kind: "chain"; n: number[]; loop: boolean };
+  { kind: "box"; n: [number, number, number, number, number] } | { kind: "polygon"; n: number[] } | { kind: "circle"; n: [number, number, number] } | { kind: "chain"; n: number[]; loop: boolean };
 
 /** Below this distance (metres) two points count as one, as the physics world welds them. */
 const WELD = planck.Settings.linearSlop;

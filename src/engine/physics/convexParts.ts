@@ -41,7 +41,7 @@ function clean(outline: readonly Vec2Like[]): Vec2Like[] {
   }
   while (pts.length > 1 && Math.abs(pts[0].x - pts[pts.length - 1].x) <= EPS && Math.abs(pts[0].y - pts[pts.length - 1].y) <= EPS) pts.pop();
   // drop collinear corners until none is left
-  for (let changed = true; changed && pts.length >= 3; ) {
+  for (let changed = true; changed && pts.length >= 3;) {
     changed = false;
     for (let i = 0; i < pts.length && pts.length >= 3; i++) {
       const n = pts.length;
@@ -119,7 +119,7 @@ function earClip(pts: readonly Vec2Like[]): number[][] | null {
 function merge(pts: readonly Vec2Like[], tris: number[][] | null, max: number): number[][] | null {
   if (!tris) return null;
   const parts = tris;
-  for (let merged = true; merged; ) {
+  for (let merged = true; merged;) {
     merged = false;
     for (let p = 0; p < parts.length && !merged; p++) {
       for (let q = p + 1; q < parts.length && !merged; q++) {

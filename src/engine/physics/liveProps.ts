@@ -7,11 +7,7 @@ type LiveProp<L, V, T> = readonly [initial: V, forward: (live: L, value: V, self
  * class declares them (`declare frequency: number`) and gives them no value of its own; the
  * forward runs after the value is stored, so it may read the other settings of `self`.
  */
-export function defineLiveProps<T extends object, L>(
-  cls: { readonly prototype: T },
-  live: (self: T) => L | null,
-  props: { readonly [K in keyof T]?: LiveProp<NoInfer<L>, T[K], T> },
-): void {
+export function defineLiveProps<T extends object, L>(cls: { readonly prototype: T }, live: (self: T) => L | null, props: { readonly [K in keyof T]?: LiveProp<NoInfer<L>, T[K], T> }): void {
   for (const key of Object.keys(props)) {
     const [initial, forward] = props[key as keyof T]!;
     const field = Symbol(key);

@@ -38,11 +38,7 @@ describe("prefab validation", () => {
     ["an unresolved node reference", watcher({ target: { $node: "groud" } }), 'node "root": PfWatcher.target: no node "groud" in the prefab'],
     ["a reference written as a plain path", watcher({ target: "ground" }), 'node "root": PfWatcher.target: expected {"$node": "path"} or null, got "ground"'],
     ["a reference to a missing component", watcher({ body: { $node: "plain" } }), 'node "root": PfWatcher.body: no component "PfBody" on node "plain"'],
-    [
-      "a reference to a component of another class",
-      watcher({ body: { $node: "", component: "PfWatcher" } }),
-      'node "root": PfWatcher.body: component "PfWatcher" on node "" is not a "PfBody"',
-    ],
+    ["a reference to a component of another class", watcher({ body: { $node: "", component: "PfWatcher" } }), 'node "root": PfWatcher.body: component "PfWatcher" on node "" is not a "PfBody"'],
     ["an unresolved reference in a list", watcher({ bodies: [{ $node: "ground" }, { $node: "x/y" }] }), 'node "root": PfWatcher.bodies[1]: no node "x/y" in the prefab'],
     ["a missing clip", watcher({ clip: "t/none" }), 'node "root": PfWatcher.clip: audio "t/none": cannot load (no file "t/none.wav")'],
     ["a missing fragment", { name: "root", children: [{ use: "t/stickmn", name: "man" }] }, 'node "root/man": fragment "t/stickmn": cannot load (no file "t/stickmn.json")'],
@@ -170,11 +166,7 @@ describe("fragments", () => {
 
   it.each([
     ["a fragment using itself", { "t/a.json": { name: "a", children: [{ use: "t/a" }] } }, "prefab cycle t/a → t/a"],
-    [
-      "two fragments using each other",
-      { "t/a.json": { name: "a", children: [{ use: "t/b" }] }, "t/b.json": { name: "b", children: [{ use: "t/a" }] } },
-      "prefab cycle t/b → t/a → t/b",
-    ],
+    ["two fragments using each other", { "t/a.json": { name: "a", children: [{ use: "t/b" }] }, "t/b.json": { name: "b", children: [{ use: "t/a" }] } }, "prefab cycle t/b → t/a → t/b"],
     [
       "a loop through a prefab property",
       {

@@ -107,9 +107,7 @@ describe("instantiate a live node (clone)", () => {
     runScene().addChild(root);
     const copy = instantiate(root);
     expect(copy.activeInHierarchy).toBe(false);
-    expect([copy.name, copy.x, copy.y, copy.width, copy.height, copy.anchorY, copy.angle, copy.scaleX, copy.scaleY, copy.opacity, copy.zIndex]).toEqual([
-      "man", 3, 4, 40, 80, 0, 12, -1, 2, 200, 5,
-    ]);
+    expect([copy.name, copy.x, copy.y, copy.width, copy.height, copy.anchorY, copy.angle, copy.scaleX, copy.scaleY, copy.opacity, copy.zIndex]).toEqual(["man", 3, 4, 40, 80, 0, 12, -1, 2, 200, 5]);
     const arm = copy.getChildByName("arm")!;
     expect(arm.active).toBe(false);
     const body = arm.getComponent(PfBody)!;

@@ -18,7 +18,19 @@ registerComponent("PfBlinkingSprite", PfBlinkingSprite);
 
 const WAVE = {
   bones: [{ name: "arm", x: 0, y: 0, angle: 0, length: 40 }],
-  animations: { wave: { duration: 1, playTimes: 0, bones: { arm: [{ time: 0, angle: 10 }, { time: 0.5, angle: 90 }, { time: 1, angle: 10 }] } } },
+  animations: {
+    wave: {
+      duration: 1,
+      playTimes: 0,
+      bones: {
+        arm: [
+          { time: 0, angle: 10 },
+          { time: 0.5, angle: 90 },
+          { time: 1, angle: 10 },
+        ],
+      },
+    },
+  },
   animationName: "wave",
   playTimes: 0,
 };
@@ -32,7 +44,15 @@ const LEVEL = {
       name: "game",
       position: [0, 10],
       children: [
-        { name: "ball", position: [10, 20], angle: 30, components: [{ type: "PfBody", props: { mass: 4 } }, { type: "Sprite", props: { shape: "circle", fillColor: "#ff0000" } }] },
+        {
+          name: "ball",
+          position: [10, 20],
+          angle: 30,
+          components: [
+            { type: "PfBody", props: { mass: 4 } },
+            { type: "Sprite", props: { shape: "circle", fillColor: "#ff0000" } },
+          ],
+        },
         { name: "mark", active: false, components: [{ type: "Label", props: { string: "ok" } }, { type: "PfBlinkingSprite" }] },
         { name: "man", components: [{ type: "Armature", props: WAVE }] },
       ],
@@ -75,7 +95,11 @@ describe("instantiateArt", () => {
     scene.addChild(art);
     scene.addChild(live);
     director.run(0.5, 1 / 60);
-    const angle = (root: Node) => root.getChildByPath(root === art ? "man" : "game/man")!.getComponent(Armature)!.getBone("arm")!.global.angle;
+    const angle = (root: Node) =>
+      root
+        .getChildByPath(root === art ? "man" : "game/man")!
+        .getComponent(Armature)!
+        .getBone("arm")!.global.angle;
     expect(angle(art)).toBeCloseTo(10);
     expect(angle(live)).toBeGreaterThan(60);
     expect(live.getComponent(PfWatcher)!.refsAtLoad).toBe(true);

@@ -13,9 +13,39 @@ const notNegative = (v: unknown) => isPair(v) && v[0] >= 0 && v[1] >= 0;
 
 const fields = new Map<string, Field>([
   ["name", { ok: (v) => typeof v === "string" && v !== "" && !v.includes("/"), expected: 'a non-empty text without "/"', apply: (n, v: string) => (n.name = v) }],
-  ["position", { ok: isPair, expected: "[x, y]", apply: (n, [x, y]: [number, number]) => { n.x = x; n.y = y; } }],
-  ["size", { ok: notNegative, expected: "[width, height], not negative", apply: (n, [w, h]: [number, number]) => { n.width = w; n.height = h; } }],
-  ["anchor", { ok: isPair, expected: "[ax, ay]", apply: (n, [ax, ay]: [number, number]) => { n.anchorX = ax; n.anchorY = ay; } }],
+  [
+    "position",
+    {
+      ok: isPair,
+      expected: "[x, y]",
+      apply: (n, [x, y]: [number, number]) => {
+        n.x = x;
+        n.y = y;
+      },
+    },
+  ],
+  [
+    "size",
+    {
+      ok: notNegative,
+      expected: "[width, height], not negative",
+      apply: (n, [w, h]: [number, number]) => {
+        n.width = w;
+        n.height = h;
+      },
+    },
+  ],
+  [
+    "anchor",
+    {
+      ok: isPair,
+      expected: "[ax, ay]",
+      apply: (n, [ax, ay]: [number, number]) => {
+        n.anchorX = ax;
+        n.anchorY = ay;
+      },
+    },
+  ],
   ["angle", { ok: isFiniteNumber, expected: "degrees", apply: (n, v: number) => (n.angle = v) }],
   [
     "scale",

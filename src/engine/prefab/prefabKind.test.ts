@@ -49,9 +49,6 @@ describe('the "prefab" resource kind', () => {
     serveAssets({ "t/level.json": { name: "root", opacity: -1, angle: "x" } });
     const e = await loadPrefab("t/level").catch((err: Error) => err);
     expect(e).toBeInstanceOf(PrefabError);
-    expect((e as PrefabError).errors).toEqual([
-      't/level: node "root": bad "opacity": expected 0 to 255, got -1',
-      't/level: node "root": bad "angle": expected degrees, got "x"',
-    ]);
+    expect((e as PrefabError).errors).toEqual(['t/level: node "root": bad "opacity": expected 0 to 255, got -1', 't/level: node "root": bad "angle": expected degrees, got "x"']);
   });
 });

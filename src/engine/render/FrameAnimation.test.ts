@@ -7,7 +7,17 @@ import { Sprite } from "./Sprite";
 
 const CLIPS = [
   { name: "boom", frames: ["fx/b1", "fx/b2", "fx/b3"], sample: 10 },
-  { name: "pulse", wrapMode: "loop", tracks: { scale: [[0, 1], [0.5, 2], [1, 1]] } },
+  {
+    name: "pulse",
+    wrapMode: "loop",
+    tracks: {
+      scale: [
+        [0, 1],
+        [0.5, 2],
+        [1, 1],
+      ],
+    },
+  },
 ];
 
 let node: Node;
@@ -69,6 +79,16 @@ it("names the node and clip in data errors, and refuses unknown clips", () => {
   err.mockRestore();
   anim.clips = [{ name: "bad", tracks: { colour: [[0, 1]] } }];
   expect(() => anim.play("bad")).toThrow(/FrameAnimation on ".*bomb", clip "bad": cannot key "colour"/);
-  anim.clips = [{ name: "bad", tracks: { x: [[1, 0], [0, 1]] } }];
+  anim.clips = [
+    {
+      name: "bad",
+      tracks: {
+        x: [
+          [1, 0],
+          [0, 1],
+        ],
+      },
+    },
+  ];
   expect(() => anim.play("bad")).toThrow(/track "x": key 1 comes before/);
 });

@@ -14,9 +14,39 @@ const BONES = [
   { name: "head", parent: "shoulder", angle: 90, length: 30, head: true },
 ];
 const ANIMATIONS = {
-  raise: { duration: 1, bones: { arm: [{ time: 0, angle: 0 }, { time: 1, angle: 90 }] } },
-  wave: { duration: 0.5, playTimes: 0, bones: { forearm: [{ time: 0, angle: 0 }, { time: 0.25, angle: 90 }, { time: 0.5, angle: 0 }] } },
-  walk: { duration: 1, bones: { root: [{ time: 0, x: 0 }, { time: 1, x: 100 }], arm: [{ time: 0, scale: 1 }, { time: 1, scale: 2 }] } },
+  raise: {
+    duration: 1,
+    bones: {
+      arm: [
+        { time: 0, angle: 0 },
+        { time: 1, angle: 90 },
+      ],
+    },
+  },
+  wave: {
+    duration: 0.5,
+    playTimes: 0,
+    bones: {
+      forearm: [
+        { time: 0, angle: 0 },
+        { time: 0.25, angle: 90 },
+        { time: 0.5, angle: 0 },
+      ],
+    },
+  },
+  walk: {
+    duration: 1,
+    bones: {
+      root: [
+        { time: 0, x: 0 },
+        { time: 1, x: 100 },
+      ],
+      arm: [
+        { time: 0, scale: 1 },
+        { time: 1, scale: 2 },
+      ],
+    },
+  },
 };
 
 function figure(props: Partial<Armature> = {}): Armature {
@@ -132,7 +162,21 @@ it.each([
   [[{ name: "a" }, { name: "a" }], {}, /two bones are named "a"/],
   [[{ name: "a", length: "long" }], {}, /bone "a": length must be a number/],
   [[{ name: "a" }], { go: { duration: 1, bones: { b: [] } } }, /animation "go": no bone "b"/],
-  [[{ name: "a" }], { go: { duration: 1, bones: { a: [{ time: 1, x: 0 }, { time: 0, x: 1 }] } } }, /animation "go", bone "a": key 1/],
+  [
+    [{ name: "a" }],
+    {
+      go: {
+        duration: 1,
+        bones: {
+          a: [
+            { time: 1, x: 0 },
+            { time: 0, x: 1 },
+          ],
+        },
+      },
+    },
+    /animation "go", bone "a": key 1/,
+  ],
   [[{ name: "a" }], { go: { duration: 1, bones: { a: [{ time: 0, spin: 1 }] } } }, /unknown field "spin"/],
   [[{ name: "a" }], { go: { bones: {} } }, /animation "go": duration must be/],
 ])("bad data is refused with the node and the part named (%#)", (bones, animations, message) => {

@@ -41,7 +41,19 @@ export function frames(n: number): void {
  * `STROKE_Y` straight through the hill, across the pit and into the far block (pixels, world).
  */
 export const SUNK_STROKE = {
-  hill: [[0, 710], [30, 644], [55, 600], [85, 562], [120, 532], [160, 510], [200, 497], [240, 490], [250, 490], [250, 0], [0, 0]] as const,
+  hill: [
+    [0, 710],
+    [30, 644],
+    [55, 600],
+    [85, 562],
+    [120, 532],
+    [160, 510],
+    [200, 497],
+    [240, 490],
+    [250, 490],
+    [250, 0],
+    [0, 0],
+  ] as const,
   /** Static boxes: centre x, centre y, width, height. */
   blocks: [
     [380, 40, 260, 80],

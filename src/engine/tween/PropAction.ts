@@ -2,9 +2,7 @@ import { Node } from "../core/Node";
 import { TimedAction } from "./Action";
 import type { EaseFn } from "./easing";
 
-type Slot =
-  | { key: string; from: number; to: number }
-  | { key: string; base: object; fields: string[]; from: number[]; to: number[] };
+type Slot = { key: string; from: number; to: number } | { key: string; base: object; fields: string[]; from: number[]; to: number[] };
 
 /**
  * Moves numeric properties of the target to given values ("to") or by given amounts ("by").

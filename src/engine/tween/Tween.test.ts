@@ -129,7 +129,9 @@ describe("building blocks", () => {
     const n = liveNode();
     let moves = 0;
     n.on("position-changed", () => moves++);
-    tween(n).to(0.1, { position: v2(30, 60) }).start();
+    tween(n)
+      .to(0.1, { position: v2(30, 60) })
+      .start();
     director.step(0.05);
     expect(n.position).toEqual(v2(15, 30));
     director.step(0.05);
@@ -171,10 +173,49 @@ describe("building blocks", () => {
   });
 
   it.each([
-    ["repeat(3) of the last step", (n: Node, log: string[]) => tween(n).call(() => log.push("x")).by(0.1, { x: 10 }).repeat(3), 30, 1],
-    ["repeat(3) of an inner tween", (n: Node, log: string[]) => tween(n).repeat(3, tween().by(0.1, { x: 10 }).call(() => log.push("x"))), 30, 3],
-    ["union then repeat(2)", (n: Node, log: string[]) => tween(n).by(0.1, { x: 5 }).call(() => log.push("x")).union().repeat(2), 10, 2],
-    ["repeat(0)", (n: Node, log: string[]) => tween(n).by(0.1, { x: 10 }).repeat(0).call(() => log.push("x")), 0, 1],
+    [
+      "repeat(3) of the last step",
+      (n: Node, log: string[]) =>
+        tween(n)
+          .call(() => log.push("x"))
+          .by(0.1, { x: 10 })
+          .repeat(3),
+      30,
+      1,
+    ],
+    [
+      "repeat(3) of an inner tween",
+      (n: Node, log: string[]) =>
+        tween(n).repeat(
+          3,
+          tween()
+            .by(0.1, { x: 10 })
+            .call(() => log.push("x")),
+        ),
+      30,
+      3,
+    ],
+    [
+      "union then repeat(2)",
+      (n: Node, log: string[]) =>
+        tween(n)
+          .by(0.1, { x: 5 })
+          .call(() => log.push("x"))
+          .union()
+          .repeat(2),
+      10,
+      2,
+    ],
+    [
+      "repeat(0)",
+      (n: Node, log: string[]) =>
+        tween(n)
+          .by(0.1, { x: 10 })
+          .repeat(0)
+          .call(() => log.push("x")),
+      0,
+      1,
+    ],
   ])("%s", (_, build, x, calls) => {
     const n = liveNode();
     const log: string[] = [];
@@ -214,7 +255,9 @@ describe("building blocks", () => {
     expect(() => tween(n).to(-1, { x: 1 })).toThrow(/duration/);
     expect(() => tween(n).to(0.1, { x: 1 }, { easing: "wobble" })).toThrow(/unknown easing "wobble"/);
     expect(() => tween().to(0.1, { x: 1 }).start()).toThrow(/needs a target/);
-    tween(n).to(0.1, { name: 3 } as never).start();
+    tween(n)
+      .to(0.1, { name: 3 } as never)
+      .start();
     expect(() => director.step(DT)).toThrow(/"name" of node "test\/hero"/);
   });
 });
@@ -223,7 +266,10 @@ describe("lifetime", () => {
   it("tweens die with their node, without their calls", () => {
     const n = liveNode();
     let called = false;
-    tween(n).to(0.5, { x: 1 }).call(() => (called = true)).start();
+    tween(n)
+      .to(0.5, { x: 1 })
+      .call(() => (called = true))
+      .start();
     director.run(0.2, 0.1);
     n.destroy();
     director.run(1, 0.1);

@@ -4,24 +4,7 @@ import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { v2 } from "../math/Vec2";
 import { tween } from "./Tween";
-import {
-  callFunc,
-  delayTime,
-  easing,
-  fadeIn,
-  fadeOut,
-  moveBy,
-  moveTo,
-  repeat,
-  repeatForever,
-  rotateBy,
-  rotateTo,
-  runAction,
-  scaleTo,
-  sequence,
-  spawn,
-  stopAllActions,
-} from "./nodeActions";
+import { callFunc, delayTime, easing, fadeIn, fadeOut, moveBy, moveTo, repeat, repeatForever, rotateBy, rotateTo, runAction, scaleTo, sequence, spawn, stopAllActions } from "./nodeActions";
 
 let node: Node;
 beforeEach(() => {
@@ -42,9 +25,13 @@ it("a sequence of moves, turns and fades ends on the exact values, then calls on
       moveBy(0.1, v2(-50, 0)),
       spawn(rotateTo(0.2, 45), scaleTo(0.2, 2, 3), fadeOut(0.1)),
       rotateBy(0.1, -90),
-      callFunc(function (this: unknown, target, data) {
-        calls.push([this, target, data]);
-      }, self, 7),
+      callFunc(
+        function (this: unknown, target, data) {
+          calls.push([this, target, data]);
+        },
+        self,
+        7,
+      ),
     ),
   );
   director.run(0.5, 1 / 60);
@@ -62,7 +49,16 @@ it("an eased action keeps its end and bends its middle", () => {
 
 it("repeat and repeatForever count their passes", () => {
   let passes = 0;
-  runAction(node, repeat(sequence(delayTime(0.1), callFunc(() => passes++)), 4));
+  runAction(
+    node,
+    repeat(
+      sequence(
+        delayTime(0.1),
+        callFunc(() => passes++),
+      ),
+      4,
+    ),
+  );
   const spin = new Node("spin");
   director.getScene()!.addChild(spin);
   runAction(spin, repeatForever(sequence(fadeIn(0.05), rotateBy(0.05, 10))));
@@ -73,7 +69,13 @@ it("repeat and repeatForever count their passes", () => {
 
 it("stopAllActions stops the node's actions and tweens, before a pending call", () => {
   let called = false;
-  runAction(node, sequence(delayTime(1), callFunc(() => (called = true))));
+  runAction(
+    node,
+    sequence(
+      delayTime(1),
+      callFunc(() => (called = true)),
+    ),
+  );
   tween(node).to(1, { x: 10 }).start();
   director.run(0.5, 0.1);
   stopAllActions(node);

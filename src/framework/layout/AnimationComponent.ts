@@ -3,19 +3,7 @@ import { registerComponent } from "../../engine/core/ComponentRegistry";
 import type { PropSchema } from "../../engine/core/props";
 import type { Vec2Like } from "../../engine/math/Vec2";
 import type { Action, TimedAction } from "../../engine/tween/Action";
-import {
-  callFunc,
-  delayTime,
-  moveBy,
-  repeat,
-  repeatForever,
-  rotateBy,
-  rotateTo,
-  runAction,
-  scaleTo,
-  sequence,
-  stopAllActions,
-} from "../../engine/tween/nodeActions";
+import { callFunc, delayTime, moveBy, repeat, repeatForever, rotateBy, rotateTo, runAction, scaleTo, sequence, stopAllActions } from "../../engine/tween/nodeActions";
 
 /** The kind of decorative animation. */
 export const AnimationType = { SCALE_ANIM: 0, SHAKE_ANIM: 1, ROTATE_ANIM: 2, FLOAT_ANIM: 3 } as const;
@@ -124,7 +112,10 @@ export class AnimationComponent extends Component {
     this.node.angle = 0;
     const half = this.duration / 2;
     const { x, y } = this.floatRange;
-    this.loop([moveBy(half, x, y), moveBy(half, -x, -y)], callFunc(() => (this.node.angle = 0)));
+    this.loop(
+      [moveBy(half, x, y), moveBy(half, -x, -y)],
+      callFunc(() => (this.node.angle = 0)),
+    );
   }
 
   clearScaleAnim(): void {

@@ -168,10 +168,12 @@ export class AndroidPlatform implements PlatformAdapter {
 
   /** Builds the four answer handlers; every one of them also follows the feeds. */
   bindEvents(): void {
-    const handler = (own: (m: ShellMessageText) => void): ShellListener => (msg) => {
-      const m = readShellMessage(NAME, msg);
-      if (m && !this.onFeedMessage(m)) own(m);
-    };
+    const handler =
+      (own: (m: ShellMessageText) => void): ShellListener =>
+      (msg) => {
+        const m = readShellMessage(NAME, msg);
+        if (m && !this.onFeedMessage(m)) own(m);
+      };
     this.rewardCallBack = handler((m) => this.onRewardMessage(m));
     this.insertCallBack = handler(() => {});
     this.nativeAdvanceBigBannerCallBack = handler(() => {});

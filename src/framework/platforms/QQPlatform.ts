@@ -38,7 +38,10 @@ export class QQPlatform extends WXLikePlatform<QQHost> implements PlatformAdapte
       if (this._blockAd === ad) this.hideBlockAds();
     };
     ad.onError?.(drop);
-    settle(guard(this.tag, "block show", () => ad.show()), drop);
+    settle(
+      guard(this.tag, "block show", () => ad.show()),
+      drop,
+    );
   }
 
   hideBlockAds(): void {
@@ -64,7 +67,15 @@ export class QQPlatform extends WXLikePlatform<QQHost> implements PlatformAdapte
     const box = this._appBox;
     if (!box) return;
     const fail = (err: MGError) => console.warn(`${this.tag} showAppBoxAds`, err?.errCode, err?.errMsg);
-    settle(guard(this.tag, "app box load", () => box.load()), fail, () => settle(guard(this.tag, "app box show", () => box.show()), fail));
+    settle(
+      guard(this.tag, "app box load", () => box.load()),
+      fail,
+      () =>
+        settle(
+          guard(this.tag, "app box show", () => box.show()),
+          fail,
+        ),
+    );
   }
 
   hideAppBoxAds(): void {

@@ -82,10 +82,7 @@ export abstract class WXLikePlatform<H extends WXLikeHost> extends MiniGameBase<
   /** The player's information as the host gives it (never logged), or null. */
   async getUserInfo(): Promise<{ userInfo: Record<string, unknown>; rawData: string } | null> {
     const host = this.sdk;
-    const res = await this.ask<{ userInfo?: unknown; rawData?: unknown }>(
-      "getUserInfo",
-      host.getUserInfo ? (cbs) => host.getUserInfo!({ withCredentials: false, ...cbs }) : null,
-    );
+    const res = await this.ask<{ userInfo?: unknown; rawData?: unknown }>("getUserInfo", host.getUserInfo ? (cbs) => host.getUserInfo!({ withCredentials: false, ...cbs }) : null);
     if (!res || !isRecord(res) || !isRecord(res.userInfo)) return null;
     console.log(`${this.tag} getUserInfo received`);
     return { userInfo: res.userInfo, rawData: textOf(res.rawData) };

@@ -18,8 +18,6 @@ export class WeChatPlatform extends WXLikePlatform<WXHost> implements PlatformAd
   showPrivacyPolicy(): void {
     const host = this.sdk;
     if (!host.openPrivacyContract) return void console.log(`${this.tag} showPrivacyPolicy: the host has none`);
-    guard(this.tag, "openPrivacyContract", () =>
-      host.openPrivacyContract!({ fail: () => console.warn(`${this.tag} showPrivacyPolicy failed`) }),
-    );
+    guard(this.tag, "openPrivacyContract", () => host.openPrivacyContract!({ fail: () => console.warn(`${this.tag} showPrivacyPolicy failed`) }));
   }
 }

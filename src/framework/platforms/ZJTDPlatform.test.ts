@@ -38,7 +38,11 @@ describe("rewarded video", () => {
     await flush();
     expect(cb.mock.calls).toEqual([[0]]);
     const events = sent(tt, ZJTDPath.AD_EVENT).map((e) => [e.event_type, e.ad_type]);
-    expect(events).toEqual([["eps", 5], ["adp", 5], ["adp", 5]]);
+    expect(events).toEqual([
+      ["eps", 5],
+      ["adp", 5],
+      ["adp", 5],
+    ]);
   });
 
   it("closed early gives 1 and still reports the end", async () => {

@@ -60,15 +60,7 @@ export interface TTHost {
   getLaunchOptionsSync?(): unknown;
   login(opts: { force: boolean; success(res: { code?: unknown; anonymousCode?: unknown }): void; fail(err: HostError): void }): void;
   getUserInfo(opts: { withCredentials: boolean; success(res: { rawData?: unknown; userInfo?: unknown }): void; fail(err: HostError): void }): void;
-  request(opts: {
-    url: string;
-    method: string;
-    header: Record<string, string>;
-    data: { di: string };
-    timeout: number;
-    success(res: TTRequestAnswer): void;
-    fail(err: HostError): void;
-  }): void;
+  request(opts: { url: string; method: string; header: Record<string, string>; data: { di: string }; timeout: number; success(res: TTRequestAnswer): void; fail(err: HostError): void }): void;
   onShareAppMessage?(handler: (res: { channel?: string }) => TTShareAnswer | undefined): void;
   triggerGC?(): void;
 }

@@ -18,7 +18,6 @@ import { WeChatPlatform } from "./WeChatPlatform";
 const g = globalThis as Record<string, unknown>;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-
 type Fake = FakeWX | FakeQQ | FakeVivo | FakeOppo | FakeHW;
 type MiniAdapter = PlatformAdapter & { login(): Promise<HostLogin | null>; getUserInfo(): Promise<unknown>; exit(): void; triggerGC(): void; getLaunchOptions(): LaunchOptions };
 
@@ -39,11 +38,66 @@ interface HostCase {
 
 const adUnitId = (id: string) => ({ adUnitId: id });
 const HOSTS: HostCase[] = [
-  { name: "WeChat", value: PLATFORM.WECHAT_MINIGANE, Adapter: WeChatPlatform, global: "wx", engine: "wechat", fake: (l) => new FakeWX(l), record: PROJECT_CONFIG.WX, config: PROJECT_CONFIG.WX, unit: adUnitId, line: "[platform] 微信小游戏" },
-  { name: "QQ", value: PLATFORM.QQ_MINIGAME, Adapter: QQPlatform, global: "qq", engine: null, fake: (l) => new FakeQQ(l), record: PROJECT_CONFIG.QQ, config: PROJECT_CONFIG.QQ, unit: adUnitId, line: "[platform] QQ小游戏" },
-  { name: "vivo", value: PLATFORM.VIVO_MINIGAME, Adapter: VIVOPlatform, global: "qg", engine: "vivo", fake: (l) => new FakeVivo(l), record: PROJECT_CONFIG.VIVO, config: PROJECT_CONFIG.VIVO, unit: (id) => ({ posId: id }), line: "[platform] VIVO小游戏" },
-  { name: "OPPO", value: PLATFORM.OPPO_MINIGAME, Adapter: OPPOPlatform, global: "qg", engine: "oppo", fake: (l) => new FakeOppo(l), record: PROJECT_CONFIG.OPPO, config: PROJECT_CONFIG.OPPO, unit: adUnitId, line: "[platform] OPPO小游戏" },
-  { name: "Huawei", value: PLATFORM.HUAWEI_MINIGAME, Adapter: HWPlatform, global: "qg", engine: "huawei", fake: (l) => new FakeHW(l), record: PROJECT_CONFIG.HUAWEI, config: HW_CONFIG, unit: adUnitId, line: "[platform] 华为小游戏" },
+  {
+    name: "WeChat",
+    value: PLATFORM.WECHAT_MINIGANE,
+    Adapter: WeChatPlatform,
+    global: "wx",
+    engine: "wechat",
+    fake: (l) => new FakeWX(l),
+    record: PROJECT_CONFIG.WX,
+    config: PROJECT_CONFIG.WX,
+    unit: adUnitId,
+    line: "[platform] 微信小游戏",
+  },
+  {
+    name: "QQ",
+    value: PLATFORM.QQ_MINIGAME,
+    Adapter: QQPlatform,
+    global: "qq",
+    engine: null,
+    fake: (l) => new FakeQQ(l),
+    record: PROJECT_CONFIG.QQ,
+    config: PROJECT_CONFIG.QQ,
+    unit: adUnitId,
+    line: "[platform] QQ小游戏",
+  },
+  {
+    name: "vivo",
+    value: PLATFORM.VIVO_MINIGAME,
+    Adapter: VIVOPlatform,
+    global: "qg",
+    engine: "vivo",
+    fake: (l) => new FakeVivo(l),
+    record: PROJECT_CONFIG.VIVO,
+    config: PROJECT_CONFIG.VIVO,
+    unit: (id) => ({ posId: id }),
+    line: "[platform] VIVO小游戏",
+  },
+  {
+    name: "OPPO",
+    value: PLATFORM.OPPO_MINIGAME,
+    Adapter: OPPOPlatform,
+    global: "qg",
+    engine: "oppo",
+    fake: (l) => new FakeOppo(l),
+    record: PROJECT_CONFIG.OPPO,
+    config: PROJECT_CONFIG.OPPO,
+    unit: adUnitId,
+    line: "[platform] OPPO小游戏",
+  },
+  {
+    name: "Huawei",
+    value: PLATFORM.HUAWEI_MINIGAME,
+    Adapter: HWPlatform,
+    global: "qg",
+    engine: "huawei",
+    fake: (l) => new FakeHW(l),
+    record: PROJECT_CONFIG.HUAWEI,
+    config: HW_CONFIG,
+    unit: adUnitId,
+    line: "[platform] 华为小游戏",
+  },
 ];
 
 let log: MockInstance<typeof console.log>;
@@ -300,7 +354,11 @@ describe("the facade's host table", () => {
   });
 
   it("the engine's name wins over a qg global: vivo, OPPO and Huawei share it", () => {
-    for (const [engine, Adapter] of [["vivo", VIVOPlatform], ["oppo", OPPOPlatform], ["huawei", HWPlatform]] as const) {
+    for (const [engine, Adapter] of [
+      ["vivo", VIVOPlatform],
+      ["oppo", OPPOPlatform],
+      ["huawei", HWPlatform],
+    ] as const) {
       const qg = new FakeOppo();
       g.qg = qg;
       hostEnv.engineHost = engine;

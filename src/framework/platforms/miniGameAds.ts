@@ -92,7 +92,12 @@ export class RewardedVideo {
     }
     const ad = this.ad;
     if (this.loaded) return this.show(ad, req);
-    const res = guard(this.tag, "rewarded load", () => ad.load(), () => this.answer(req, RewardResult.FAILED));
+    const res = guard(
+      this.tag,
+      "rewarded load",
+      () => ad.load(),
+      () => this.answer(req, RewardResult.FAILED),
+    );
     // a host whose load answers a promise may resolve it without a new load event (one was ready)
     if (isThenable(res)) {
       res.then(
@@ -110,7 +115,12 @@ export class RewardedVideo {
   private show(ad: MGRewardedVideoAd, req: RewardRequest): void {
     req.shown = true;
     this.loaded = false; // the loaded video is used up by this show
-    const res = guard(this.tag, "rewarded show", () => ad.show(), () => this.answer(req, RewardResult.FAILED));
+    const res = guard(
+      this.tag,
+      "rewarded show",
+      () => ad.show(),
+      () => this.answer(req, RewardResult.FAILED),
+    );
     settle(res, (err) => {
       console.warn(`${this.tag} showRewardAds show`, ...errText(err));
       this.answer(req, RewardResult.FAILED);
@@ -156,9 +166,20 @@ export class Interstitial {
     if (!ad) return;
     const fail = (err: MGError) => console.warn(`${this.tag} showInsert`, ...errText(err));
     // a show before the host has loaded one rejects: load, then show again
-    settle(guard(this.tag, "interstitial show", () => ad.show()), () => {
-      settle(guard(this.tag, "interstitial load", () => ad.load?.()), fail, () => settle(guard(this.tag, "interstitial show", () => ad.show()), fail));
-    });
+    settle(
+      guard(this.tag, "interstitial show", () => ad.show()),
+      () => {
+        settle(
+          guard(this.tag, "interstitial load", () => ad.load?.()),
+          fail,
+          () =>
+            settle(
+              guard(this.tag, "interstitial show", () => ad.show()),
+              fail,
+            ),
+        );
+      },
+    );
   }
 
   private showFresh(): void {
@@ -170,10 +191,13 @@ export class Interstitial {
     ad.onLoad?.(() => {
       if (this.ad !== ad || shown) return;
       shown = true;
-      settle(guard(this.tag, "interstitial show", () => ad.show()), (err) => {
-        console.warn(`${this.tag} showInsert show`, ...errText(err));
-        if (this.ad === ad) this.drop();
-      });
+      settle(
+        guard(this.tag, "interstitial show", () => ad.show()),
+        (err) => {
+          console.warn(`${this.tag} showInsert show`, ...errText(err));
+          if (this.ad === ad) this.drop();
+        },
+      );
     });
     ad.onClose?.(() => {
       if (this.ad === ad) this.drop();
@@ -182,7 +206,11 @@ export class Interstitial {
       console.warn(`${this.tag} showInsert`, ...errText(err));
       if (this.ad === ad) this.drop();
     });
-    if (ad.load) settle(guard(this.tag, "interstitial load", () => ad.load!()), (err) => console.warn(`${this.tag} showInsert load`, ...errText(err)));
+    if (ad.load)
+      settle(
+        guard(this.tag, "interstitial load", () => ad.load!()),
+        (err) => console.warn(`${this.tag} showInsert load`, ...errText(err)),
+      );
   }
 
   private drop(): void {
@@ -226,10 +254,13 @@ export class Banner {
         Object.assign(banner.style, place(size));
       });
     }
-    settle(guard(this.tag, "banner show", () => banner.show()), (err) => {
-      console.warn(`${this.tag} showBanner show`, ...errText(err));
-      if (this.banner === banner) this.hide();
-    });
+    settle(
+      guard(this.tag, "banner show", () => banner.show()),
+      (err) => {
+        console.warn(`${this.tag} showBanner show`, ...errText(err));
+        if (this.banner === banner) this.hide();
+      },
+    );
   }
 
   hide(): void {
@@ -295,10 +326,13 @@ export class NativeTemplateAd {
       console.warn(`${this.tag} showNativeAds`, ...errText(err));
       if (this.ad === ad) this.hide();
     });
-    settle(guard(this.tag, "native load", () => ad.load()), (err) => {
-      console.warn(`${this.tag} showNativeAds load`, ...errText(err));
-      if (this.ad === ad) this.hide();
-    });
+    settle(
+      guard(this.tag, "native load", () => ad.load()),
+      (err) => {
+        console.warn(`${this.tag} showNativeAds load`, ...errText(err));
+        if (this.ad === ad) this.hide();
+      },
+    );
   }
 
   private fill(container: Node, item: MGNativeAdItem, ad: MGNativeAd, adId: string): void {

@@ -156,7 +156,5 @@ export interface OppoHost extends TokenLoginHost {
 
 export interface HWHost extends QGHost {
   /** Huawei's game login; needs the game's app id. */
-  gameLoginWithReal?(
-    opts: { forceLogin: number; appid: string } & Callbacks<{ playerId?: unknown; displayName?: unknown; gameAuthSign?: unknown; ts?: unknown }>,
-  ): void;
+  gameLoginWithReal?(opts: { forceLogin: number; appid: string } & Callbacks<{ playerId?: unknown; displayName?: unknown; gameAuthSign?: unknown; ts?: unknown }>): void;
 }

@@ -52,13 +52,16 @@ export class DomPresenter implements StandInPresenter {
     const close = button("关闭（放弃奖励）", () => finish());
     body.append(count, close);
     let left = steps;
-    const timer = setInterval(() => {
-      left--;
-      count.textContent = left > 0 ? String(left) : "播放完毕";
-      if (left > 0) return;
-      clearInterval(timer);
-      close.textContent = "关闭并领取奖励";
-    }, (settings.standInVideoSeconds * 1000) / steps);
+    const timer = setInterval(
+      () => {
+        left--;
+        count.textContent = left > 0 ? String(left) : "播放完毕";
+        if (left > 0) return;
+        clearInterval(timer);
+        close.textContent = "关闭并领取奖励";
+      },
+      (settings.standInVideoSeconds * 1000) / steps,
+    );
     // closing before the countdown ends gives up the reward
     const finish = () => {
       clearInterval(timer);
@@ -84,13 +87,21 @@ export class DomPresenter implements StandInPresenter {
       return;
     }
     if (this.bannerEl) return;
-    this.bannerEl = el("div", "position:fixed;left:0;right:0;bottom:0;height:56px;z-index:9999;background:#445;color:#fff;font:14px sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none", "模拟横幅广告");
+    this.bannerEl = el(
+      "div",
+      "position:fixed;left:0;right:0;bottom:0;height:56px;z-index:9999;background:#445;color:#fff;font:14px sans-serif;display:flex;align-items:center;justify-content:center;pointer-events:none",
+      "模拟横幅广告",
+    );
     this.bannerEl.setAttribute("data-stand-in", "banner");
     document.body.append(this.bannerEl);
   }
 
   feed(kind: FeedKind, done: () => void): void {
-    const box = el("div", "position:fixed;left:50%;bottom:70px;transform:translateX(-50%);z-index:9999;background:#fff;color:#222;font:14px sans-serif;padding:12px 16px;border-radius:8px;box-shadow:0 2px 12px rgba(0,0,0,.4);display:flex;gap:12px;align-items:center", FEED_LABEL[kind]);
+    const box = el(
+      "div",
+      "position:fixed;left:50%;bottom:70px;transform:translateX(-50%);z-index:9999;background:#fff;color:#222;font:14px sans-serif;padding:12px 16px;border-radius:8px;box-shadow:0 2px 12px rgba(0,0,0,.4);display:flex;gap:12px;align-items:center",
+      FEED_LABEL[kind],
+    );
     box.setAttribute("data-stand-in", `feed-${kind}`);
     box.append(
       button("×", () => {

@@ -11,7 +11,6 @@ import { BallLevel } from "./ballLevel";
 import { line } from "../harness/levelCase";
 import { NO_CONTACT, tagged } from "../harness/contactFakes";
 
-
 /** A stroke across the ball handler of -2949 (design pixels). */
 const ACROSS_FIGURE = line({ x: 20, y: 702 }, { x: 100, y: 702 });
 /** A stroke in the sky, far from ball and figure. */

@@ -41,5 +41,12 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [0.8 + LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  { id: -2955, name: "a line in the sky: the ball drops into the pit, time runs out", strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })], verdict: "loss", within: [COUNTDOWN + LOSS_DELAY - 0.02, COUNTDOWN + LOSS_DELAY + 0.02], clips: ["kolvy_vuk_error"] },
+  {
+    id: -2955,
+    name: "a line in the sky: the ball drops into the pit, time runs out",
+    strokes: [line({ x: 460, y: 1160 }, { x: 610, y: 1160 })],
+    verdict: "loss",
+    within: [COUNTDOWN + LOSS_DELAY - 0.02, COUNTDOWN + LOSS_DELAY + 0.02],
+    clips: ["kolvy_vuk_error"],
+  },
 ];

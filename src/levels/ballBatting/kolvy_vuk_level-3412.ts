@@ -41,7 +41,14 @@ export class kolvy_vuk_level_3412 extends WeaponLevelUI {
     this.swinging = true;
     this.playXiuAudio();
     const club = required(this.kit, "armsRotate", this.kit.armsRotate);
-    runAction(club, sequence(rotateBy(0.1, -30), rotateBy(0.5, 150), callFunc(() => !this.isHit && this.fail())));
+    runAction(
+      club,
+      sequence(
+        rotateBy(0.1, -30),
+        rotateBy(0.5, 150),
+        callFunc(() => !this.isHit && this.fail()),
+      ),
+    );
   }
 
   override update(): void {

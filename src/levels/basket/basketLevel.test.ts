@@ -15,7 +15,6 @@ import { line } from "../harness/levelCase";
 import { NO_CONTACT } from "../harness/contactFakes";
 import { consoleLines } from "../../engine/testing/consoleLines";
 
-
 // the basket's list of targets reached, written on every target contact a test calls itself
 const logged = consoleLines();
 const levelRun = useLevelRun();
@@ -28,8 +27,7 @@ async function start(id: number) {
   const target = el("basket/hoopTarget").getComponent(PhysicsBoxCollider)!;
   const board = el("basket/hoopBoard").getComponent(PhysicsBoxCollider)!;
   const floor = el("floor");
-  const touch = (node: Node, other: PhysicsCollider) =>
-    node.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, node.getComponent(PhysicsBoxCollider) ?? ball, other);
+  const touch = (node: Node, other: PhysicsCollider) => node.getComponent(DrawPhysicsLineContact)!.onBeginContact(NO_CONTACT, node.getComponent(PhysicsBoxCollider) ?? ball, other);
   const base = run.root.getComponent(kolvy_level_base)!;
   const lblTime = run.root.getComponent(DrawPhysicsLineGame2)!.lblTime!.node;
   const bombs = () => run.clips.filter((c) => c.name === "bomb").length;

@@ -43,7 +43,9 @@ export class kolvy_vuk_level_2741 extends ConditionalSlotLevel {
     const car = required(this, "roleRigidBody", this.roleRigidBody);
     car.onBeginContact = this.onBeginContactBall.bind(this);
     tween(car.node).repeatForever(this.shackAction(0.1, 7)).start();
-    tween(required(this, "leftWheel", this.leftWheel)).repeatForever(tween().by(WHEEL_TURN, { angle: -360 })).start();
+    tween(required(this, "leftWheel", this.leftWheel))
+      .repeatForever(tween().by(WHEEL_TURN, { angle: -360 }))
+      .start();
   }
 
   /** The engine's jiggle: up and back down five times, each smaller and quicker; ends where it began. */

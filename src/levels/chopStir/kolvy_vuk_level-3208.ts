@@ -20,7 +20,14 @@ const HITS_TO_WIN = 3;
 const WALK_TIME = 3;
 const BITE_AFTER = 0.5;
 /** The blink of a hurt zombie. */
-const HURT: readonly OpacityStep[] = [[150, 0.05], [255, 0.1], [150, 0.05], [255, 0.1], [0, 0.05], [255, 0.1]];
+const HURT: readonly OpacityStep[] = [
+  [150, 0.05],
+  [255, 0.1],
+  [150, 0.05],
+  [255, 0.1],
+  [0, 0.05],
+  [255, 0.1],
+];
 
 /**
  * "画个斧子劈砍僵尸！": the zombie ("butterfly") walks at the figure, who chops with the drawn
@@ -56,7 +63,15 @@ export class kolvy_vuk_level_3208 extends WeaponLevel {
     const zombie = this.zombie;
     zombie.getComponent(Armature)?.setAnimation(0, "zou", true);
     const stop = required(this, "sanshiPos", this.sanshiPos);
-    runAction(zombie, sequence(moveTo(WALK_TIME, stop.x, zombie.y), callFunc(() => this.arrive()), delayTime(BITE_AFTER), callFunc(() => this.bite())));
+    runAction(
+      zombie,
+      sequence(
+        moveTo(WALK_TIME, stop.x, zombie.y),
+        callFunc(() => this.arrive()),
+        delayTime(BITE_AFTER),
+        callFunc(() => this.bite()),
+      ),
+    );
     runAction(required(this.kit, "armsRotate", this.kit.armsRotate), rotateBy(0.5, -20));
   }
 

@@ -18,8 +18,7 @@ async function started() {
   r.draw(line({ x: 40, y: 1100 }, { x: 120, y: 1100 }));
   const level = r.root.getComponent(kolvy_vuk_level_3089)!;
   const coins = r.root.getChildByPath("game/element/coins")!.children;
-  const touch = (tag: number, node: Node = r.root) =>
-    level.onContactBegin(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag, node } as unknown as PhysicsCollider);
+  const touch = (tag: number, node: Node = r.root) => level.onContactBegin(null as unknown as PhysicsContact, null as unknown as PhysicsCollider, { tag, node } as unknown as PhysicsCollider);
   return { r, coins, touch };
 }
 

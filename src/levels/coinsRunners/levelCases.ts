@@ -16,11 +16,25 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2933: a drawn arch over him holds off both teeth
   { id: -2933, name: "the answer arch holds both teeth off him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2933, name: "no stroke: the teeth wait, no verdict", strokes: "none", verdict: "none" },
-  { id: -2933, name: "a line in the sky: the teeth close on him", strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  {
+    id: -2933,
+    name: "a line in the sky: the teeth close on him",
+    strokes: [line({ x: 500, y: 1100 }, { x: 600, y: 1100 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
   // -3098: a dropped pole in the pit knocks the runner out of his jump onto the spikes
   { id: -3098, name: "the answer pole knocks him into the pit", strokes: "answer", verdict: "win", within: [0, COUNTDOWN], clips: ["bomb", "right"] },
   { id: -3098, name: "no stroke: he does not run, no verdict", strokes: "none", verdict: "none" },
-  { id: -3098, name: "a line behind him: he escapes through the exit", strokes: [line({ x: 40, y: 1100 }, { x: 120, y: 1100 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  {
+    id: -3098,
+    name: "a line behind him: he escapes through the exit",
+    strokes: [line({ x: 40, y: 1100 }, { x: 120, y: 1100 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
   {
     id: -3098,
     name: "a wall on his ledge: he stops on firm ground until time runs out",

@@ -27,7 +27,13 @@ export class kolvy_vuk_level_3012 extends CountLevel {
     this.abrasivesDB?.playAnimation("newAnimation", 1);
     const hand = required(this.kit, "armsRotate", this.kit.armsRotate);
     playEffect(this.hasaAudio);
-    runAction(hand, sequence(rotateBy(0.3, -225), callFunc(() => this.judge())));
+    runAction(
+      hand,
+      sequence(
+        rotateBy(0.3, -225),
+        callFunc(() => this.judge()),
+      ),
+    );
   }
 
   private judge(): void {

@@ -32,7 +32,13 @@ export class kolvy_vuk_level_3013 extends MeterLevel {
     this.abrasivesDB?.playAnimation("newAnimation", 1);
     playEffect(this.hasaAudio);
     const hand = required(this.kit, "armsRotate", this.kit.armsRotate);
-    runAction(hand, sequence(rotateBy(0.3, -225), callFunc(() => this.judge())));
+    runAction(
+      hand,
+      sequence(
+        rotateBy(0.3, -225),
+        callFunc(() => this.judge()),
+      ),
+    );
   }
 
   protected movePointer(n: number, full: boolean, arrived: () => void): void {

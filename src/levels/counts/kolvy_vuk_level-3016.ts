@@ -12,7 +12,13 @@ export class kolvy_vuk_level_3016 extends CountLevel {
   override playRoleAction(): void {
     this.abrasivesDB?.playAnimation("newAnimation", 0);
     this.schedule(() => this.kit.gameBase?.onClickSound(), 0.5);
-    runAction(this.node, sequence(delayTime(1.5), callFunc(() => this.judge())));
+    runAction(
+      this.node,
+      sequence(
+        delayTime(1.5),
+        callFunc(() => this.judge()),
+      ),
+    );
   }
 
   private judge(): void {

@@ -43,12 +43,19 @@ export class kolvy_vuk_level_3026 extends WeaponLevel {
     const blow = heavy ? BLOWS.heavy : BLOWS.light;
     this.abrasivesDB?.playAnimation(blow.anim, 1);
     const hand = required(this.kit, "armsRotate", this.kit.armsRotate);
-    runAction(hand, sequence(rotateBy(0.3, blow.back), rotateBy(blow.downTime, blow.down), callFunc(() => {
-      playEffect(this.fallAudio);
-      required(this, "boxAnim", this.boxAnim).getComponent(Armature)?.playAnimation(blow.anim, 1);
-      if (heavy) this.kit.gameBase?.gameRight(1);
-      else this.kit.gameBase?.showWrong(null, 1, true);
-    })));
+    runAction(
+      hand,
+      sequence(
+        rotateBy(0.3, blow.back),
+        rotateBy(blow.downTime, blow.down),
+        callFunc(() => {
+          playEffect(this.fallAudio);
+          required(this, "boxAnim", this.boxAnim).getComponent(Armature)?.playAnimation(blow.anim, 1);
+          if (heavy) this.kit.gameBase?.gameRight(1);
+          else this.kit.gameBase?.showWrong(null, 1, true);
+        }),
+      ),
+    );
   }
 
   /** Points of the first finished stroke inside the box of the first `rightArea` node (with its children). */

@@ -18,7 +18,14 @@ export class kolvy_vuk_level_3207 extends CountLevel {
       this.kit.gameBase?.onClickSound();
       runAction(role, shackAction(0.1, 5));
     }, 0.3);
-    runAction(role, sequence(rotateBy(0.3, -45), delayTime(0.3), callFunc(() => this.judge())));
+    runAction(
+      role,
+      sequence(
+        rotateBy(0.3, -45),
+        delayTime(0.3),
+        callFunc(() => this.judge()),
+      ),
+    );
   }
 
   private judge(): void {

@@ -30,7 +30,10 @@ export class kolvy_vuk_level_3210 extends CountLevel {
   override playRoleAction(): void {
     this.abrasivesDB?.playAnimation("animation", 1);
     playEffect(this.hasaAudio);
-    runAction(required(this.kit, "armsRotate", this.kit.armsRotate), callFunc(() => this.judge()));
+    runAction(
+      required(this.kit, "armsRotate", this.kit.armsRotate),
+      callFunc(() => this.judge()),
+    );
   }
 
   private judge(): void {
@@ -46,7 +49,13 @@ export class kolvy_vuk_level_3210 extends CountLevel {
       }, 0.3);
       return;
     }
-    runAction(bag, sequence(delayTime(0.3), callFunc(() => runAction(bag, shackAction(0.1, 5)))));
+    runAction(
+      bag,
+      sequence(
+        delayTime(0.3),
+        callFunc(() => runAction(bag, shackAction(0.1, 5))),
+      ),
+    );
     this.scheduleOnce(() => this.wrong(), 1);
   }
 }

@@ -71,10 +71,13 @@ export abstract class MeterLevel extends CountLevel {
   private startScore(target: number, full: boolean): void {
     const step = Math.floor(target / 62.5);
     const add = full ? 2 * step : step;
-    this.schedule(() => {
-      this.amount = Math.min(this.amount + add, target);
-      if (this.amountLabel) this.amountLabel.string = String(this.amount);
-    }, SCORE_TICK, full ? 31.25 : 62.5);
+    this.schedule(
+      () => {
+        this.amount = Math.min(this.amount + add, target);
+        if (this.amountLabel) this.amountLabel.string = String(this.amount);
+      },
+      SCORE_TICK,
+      full ? 31.25 : 62.5,
+    );
   }
 }
-

@@ -88,7 +88,10 @@ export abstract class AttachedPropLevel extends DrawnPropLevel {
     this.reduce(root, this.propOffset());
     holder.setScale(1 / this.scaleRate);
     const space = this.propSpace;
-    this.drawPropLine(pen2, this.nPosArr.map((p) => pen2.node.convertToNodeSpaceAR(space.convertToWorldSpaceAR(p))));
+    this.drawPropLine(
+      pen2,
+      this.nPosArr.map((p) => pen2.node.convertToNodeSpaceAR(space.convertToWorldSpaceAR(p))),
+    );
     this.targetNode = holder;
     this.afterWait(() => {
       this.startStep();

@@ -105,7 +105,10 @@ export abstract class DrawnPropLevel extends DrawLineLevel {
 
   /** Runs `fn` after `PROP_WAIT` seconds, as a tween on `nodePlayer`. */
   protected afterWait(fn: () => void): void {
-    tween(required(this, "nodePlayer", this.nodePlayer)).delay(PROP_WAIT).call(fn).start();
+    tween(required(this, "nodePlayer", this.nodePlayer))
+      .delay(PROP_WAIT)
+      .call(fn)
+      .start();
   }
 
   /** Places `holder` on the figure's hand bone, through world space into the holder's parent. */

@@ -12,7 +12,14 @@ export class kolvy_vuk_level_2696 extends SwingPropLevel {
   protected readonly swingAnimation = "huipai";
 
   protected swing(holder: Node): void {
-    runAction(holder, sequence(rotateBy(0.13, 61.5), rotateBy(0.3, -200), callFunc(() => this.releaseBall())));
+    runAction(
+      holder,
+      sequence(
+        rotateBy(0.13, 61.5),
+        rotateBy(0.3, -200),
+        callFunc(() => this.releaseBall()),
+      ),
+    );
   }
 
   protected outlines(): readonly SwingOutline[] {

@@ -23,7 +23,14 @@ export class kolvy_vuk_level_2699 extends SwingPropLevel {
   }
 
   protected swing(holder: Node): void {
-    runAction(holder, sequence(rotateBy(0.5, 61.5), rotateBy(0.15, -200), callFunc(() => this.releaseMonster())));
+    runAction(
+      holder,
+      sequence(
+        rotateBy(0.5, 61.5),
+        rotateBy(0.15, -200),
+        callFunc(() => this.releaseMonster()),
+      ),
+    );
   }
 
   protected outlines(): readonly SwingOutline[] {

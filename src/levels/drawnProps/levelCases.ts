@@ -23,7 +23,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2616: a club of the right length swings through the ball and clear of the floor
   { id: -2616, name: "the answer club sends the ball off; the countdown's end wins", strokes: "answer", verdict: "win", within: AT_COUNTDOWN, clips: WIN },
   { id: -2616, name: "a short stick never reaches the ball: the countdown's end loses", strokes: [inBox([-200, 0], [-50, 0])], verdict: "loss", within: AT_COUNTDOWN, clips: LOSS },
-  { id: -2616, name: "a club long enough for the ball digs into the floor on the way: loss at once", strokes: [inBox([-230, 60], [140, 20])], verdict: "loss", within: [LOSS_DELAY + 1, LOSS_DELAY + 1.6], clips: LOSS },
+  {
+    id: -2616,
+    name: "a club long enough for the ball digs into the floor on the way: loss at once",
+    strokes: [inBox([-230, 60], [140, 20])],
+    verdict: "loss",
+    within: [LOSS_DELAY + 1, LOSS_DELAY + 1.6],
+    clips: LOSS,
+  },
   // -2696: the racket must reach the ball in front of him
   { id: -2696, name: "the answer racket returns the ball over the net", strokes: "answer", verdict: "win", within: AT_COUNTDOWN, clips: WIN },
   { id: -2696, name: "a racket too short swings past the ball", strokes: [inBox([-200, 0], [50, 0])], verdict: "loss", within: AT_COUNTDOWN, clips: LOSS },
@@ -40,7 +47,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2620: a stick bent up over the shields reaches both goblins
   { id: -2620, name: "the answer stick fells both goblins", strokes: "answer", verdict: "win", within: [3.5, 5], clips: WIN },
   { id: -2620, name: "a straight stick at hand height strikes the first shield", strokes: [inBox([-260, 0], [230, 0])], verdict: "loss", within: [LOSS_DELAY + 1, LOSS_DELAY + 3.5], clips: LOSS },
-  { id: -2620, name: "a stick too short for the second goblin: the countdown decides", strokes: [inBox([-260, -90], [-200, 60], [0, 60])], verdict: "loss", within: [7 + LOSS_DELAY - 0.1, 7 + LOSS_DELAY + 0.2], clips: LOSS },
+  {
+    id: -2620,
+    name: "a stick too short for the second goblin: the countdown decides",
+    strokes: [inBox([-260, -90], [-200, 60], [0, 60])],
+    verdict: "loss",
+    within: [7 + LOSS_DELAY - 0.1, 7 + LOSS_DELAY + 0.2],
+    clips: LOSS,
+  },
   // -2697: a ring on the stand's arm through every green area and clear of the red one
   { id: -2697, name: "the answer hoop on the arm wins 0.83 s after the throw", strokes: "answer", verdict: "win", within: [2.8, 2.9], clips: WIN },
   { id: -2697, name: "a ring off the arm drops to the ground", strokes: [ringInBox(20, -10, 80)], verdict: "loss", clips: LOSS },
@@ -49,7 +63,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2617: a blade on the handle's top through three of the four areas
   { id: -2617, name: "the answer blade splits the log", strokes: "answer", verdict: "win", within: [1.9, 2.6], clips: WIN },
   { id: -2617, name: "a blade through three of the four areas is enough", strokes: [inBox([-155, 60], [-95, 65], [-40, 40], [-40, -30])], verdict: "win", within: [1.9, 2.6], clips: WIN },
-  { id: -2617, name: "a blade on the handle through two areas: loss 0.46 s into the chop", strokes: [inBox([-155, 60], [-95, 65], [-40, 40])], verdict: "loss", within: [LOSS_DELAY + 1.4, LOSS_DELAY + 1.6], clips: LOSS },
+  {
+    id: -2617,
+    name: "a blade on the handle through two areas: loss 0.46 s into the chop",
+    strokes: [inBox([-155, 60], [-95, 65], [-40, 40])],
+    verdict: "loss",
+    within: [LOSS_DELAY + 1.4, LOSS_DELAY + 1.6],
+    clips: LOSS,
+  },
   { id: -2617, name: "a blade beside the handle falls to the ground", strokes: [inBox([-40, 60], [0, 40], [0, -30], [-40, -40])], verdict: "loss", clips: LOSS },
   // -2694: a broom through three green areas and none of the red ones
   { id: -2694, name: "the answer broom carries the witch off 2 s after the wait", strokes: "answer", verdict: "win", within: [3.95, 4.1], clips: WIN },

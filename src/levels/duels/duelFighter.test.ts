@@ -31,7 +31,10 @@ it.each([-3743, -3744, -3746, -3751])("%i: each fighter is drawn joined to its b
     const drawn = pathPoints(f.commands);
     const marks = ["_hip", "_neck", "_shoulder"].map((m) => inFigure(fig, f.body!.getChildByName(m)!));
     for (const p of [...marks, inFigure(fig, f.hand!)]) {
-      expect(drawn.some((q) => Math.hypot(q.x - p.x, q.y - p.y) < 1e-6), `${fig.name}: a joint at ${p.x},${p.y}`).toBe(true);
+      expect(
+        drawn.some((q) => Math.hypot(q.x - p.x, q.y - p.y) < 1e-6),
+        `${fig.name}: a joint at ${p.x},${p.y}`,
+      ).toBe(true);
     }
     const head = f.pose().head;
     expect(Math.hypot(head.x - marks[1].x, head.y - marks[1].y)).toBeCloseTo(f.headRadius, 6);

@@ -168,7 +168,13 @@ describe("the bats (-3748, -3750)", () => {
     d.run.step(1.05);
     relay(arrow).onBeginContact(NO_CONTACT, colliderOf(arrow), d.player);
     expect(heard).toEqual(["onBeginContact_arms1", "onBeginContact_arms1_arrow"]);
-    expect([arrow.active, d.injuries]).toEqual([false, [[0, true], [0, true]]]);
+    expect([arrow.active, d.injuries]).toEqual([
+      false,
+      [
+        [0, true],
+        [0, true],
+      ],
+    ]);
   });
 
   it("-3750: bat 3 never hurts but counts, once, when cut down; the archer beaten before three bats are done leaves the duel to the countdown", async () => {

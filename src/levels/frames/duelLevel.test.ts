@@ -153,10 +153,44 @@ const through = (path: [number, number][]) => path.slice(1).flatMap((b, i) => st
 
 describe("the duel start", () => {
   it.each<[string, [number, number][], number]>([
-    ["a straight line through both spear boxes takes the spear", [[-250, -300], [250, -300]], 0],
-    ["a line that fits the spear and the hammer takes the spear", [[-250, -300], [250, -300], [250, -170], [250, -430]], 0],
-    ["every axe box and one spear error box: the spear is refused, the axe taken", [[-250, -300], [0, -170], [140, -300], [140, -170]], 1],
-    ["the hammer's boxes without the spear's far box take the hammer", [[-250, -300], [250, -170], [310, -300], [250, -430]], 2],
+    [
+      "a straight line through both spear boxes takes the spear",
+      [
+        [-250, -300],
+        [250, -300],
+      ],
+      0,
+    ],
+    [
+      "a line that fits the spear and the hammer takes the spear",
+      [
+        [-250, -300],
+        [250, -300],
+        [250, -170],
+        [250, -430],
+      ],
+      0,
+    ],
+    [
+      "every axe box and one spear error box: the spear is refused, the axe taken",
+      [
+        [-250, -300],
+        [0, -170],
+        [140, -300],
+        [140, -170],
+      ],
+      1,
+    ],
+    [
+      "the hammer's boxes without the spear's far box take the hammer",
+      [
+        [-250, -300],
+        [250, -170],
+        [310, -300],
+        [250, -430],
+      ],
+      2,
+    ],
   ])("%s", async (_name, path, preset) => {
     const stroke = through(path);
     const d = await startDuel(-3743, { stroke, quiet: true });
@@ -167,8 +201,21 @@ describe("the duel start", () => {
   });
 
   it.each<[string, [number, number][]]>([
-    ["a stroke that fits no preset", [[-250, -300], [-100, -260]]],
-    ["both spear boxes and a spear error box, no other preset's boxes", [[-250, -300], [0, -430], [250, -300]]],
+    [
+      "a stroke that fits no preset",
+      [
+        [-250, -300],
+        [-100, -260],
+      ],
+    ],
+    [
+      "both spear boxes and a spear error box, no other preset's boxes",
+      [
+        [-250, -300],
+        [0, -430],
+        [250, -300],
+      ],
+    ],
   ])("%s becomes a drawn sword of squares of half-size 10/1.5 and tag 11", async (_name, path) => {
     const stroke = through(path);
     const d = await startDuel(-3743, { stroke, quiet: true });

@@ -12,4 +12,3 @@ export function heldPointsWorld(drawArms: DrawArms): Vec2[] {
 export function heldDrawingHits(drawArms: DrawArms, outline: readonly Vec2Like[]): boolean {
   return heldPointsWorld(drawArms).some((p) => pointInPolygon(p, outline));
 }
-

@@ -52,14 +52,17 @@ async function play(id: number, first: First, gap: number, second: First): Promi
 }
 
 describe("a second touch never changes what the first stroke decided", () => {
-  const cases = ROWS.flatMap((r) => [
-    [r.id, "a winning stroke, a tap 0.5 s later", r.win, 0.5, TAP, "win"],
-    [r.id, "a winning stroke, a tap in the same frame", r.win, 0, TAP, "win"],
-    [r.id, "a winning stroke, the losing one 0.5 s later", r.win, 0.5, r.lose, "win"],
-    [r.id, "a losing stroke, a tap 0.5 s later", r.lose, 0.5, TAP, "loss"],
-    [r.id, "a losing stroke, a winning one 0.2 s later", r.lose, 0.2, r.win, "loss"],
-    [r.id, "a losing stroke, a winning one in the same frame", r.lose, 0, r.win, "loss"],
-  ] as const);
+  const cases = ROWS.flatMap(
+    (r) =>
+      [
+        [r.id, "a winning stroke, a tap 0.5 s later", r.win, 0.5, TAP, "win"],
+        [r.id, "a winning stroke, a tap in the same frame", r.win, 0, TAP, "win"],
+        [r.id, "a winning stroke, the losing one 0.5 s later", r.win, 0.5, r.lose, "win"],
+        [r.id, "a losing stroke, a tap 0.5 s later", r.lose, 0.5, TAP, "loss"],
+        [r.id, "a losing stroke, a winning one 0.2 s later", r.lose, 0.2, r.win, "loss"],
+        [r.id, "a losing stroke, a winning one in the same frame", r.lose, 0, r.win, "loss"],
+      ] as const,
+  );
   it.each(cases)("%i: %s", async (id, _name, first, gap, second, verdict) => {
     expect(await play(id, first, gap, second)).toBe(verdict);
   });

@@ -80,7 +80,12 @@ function pairedCount(a: readonly LayoutFeature[], b: readonly LayoutFeature[], t
     }
     return false;
   };
-  return a.filter((_, i) => pair(i, b.map(() => false))).length;
+  return a.filter((_, i) =>
+    pair(
+      i,
+      b.map(() => false),
+    ),
+  ).length;
 }
 
 /**
@@ -139,7 +144,6 @@ export function mirroredStroke(stroke: readonly Vec2Like[]): Vec2Like[] {
   return stroke.map((p) => ({ x: SCREEN.xMax - p.x, y: p.y }));
 }
 
-
 /** A level as the variety check compares it: its layout and its drawn answer (world space, empty where it has none). */
 export interface LevelLook {
   readonly layout: readonly LayoutFeature[];
@@ -157,7 +161,5 @@ const TERRAIN_PIECES = 2;
 export function lookAlike(a: LevelLook, b: LevelLook): boolean {
   const flipped: LevelLook = { layout: mirrored(b.layout), answer: mirroredStroke(b.answer) };
   const pieces = a.layout.filter((f) => f.kind === "fixed:ground").length;
-  return [b, flipped].some(
-    (other) => nearCopies(a.layout, other.layout) || (pieces >= TERRAIN_PIECES && sharedTerrain(a.layout, other.layout) === 1 && strokesAlike(a.answer, other.answer)),
-  );
+  return [b, flipped].some((other) => nearCopies(a.layout, other.layout) || (pieces >= TERRAIN_PIECES && sharedTerrain(a.layout, other.layout) === 1 && strokesAlike(a.answer, other.answer)));
 }

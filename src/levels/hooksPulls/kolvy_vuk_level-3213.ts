@@ -21,7 +21,13 @@ export class kolvy_vuk_level_3213 extends ToyHookLevel {
       const arm = this.abrasivesDB;
       arm?.playAnimation("lazou", 0);
       if (!arm) return;
-      runAction(arm.node, sequence(moveBy(1.5, -150, 0), callFunc(() => this.check(this.toy.x, this.toy.x <= PULLED_X))));
+      runAction(
+        arm.node,
+        sequence(
+          moveBy(1.5, -150, 0),
+          callFunc(() => this.check(this.toy.x, this.toy.x <= PULLED_X)),
+        ),
+      );
     }, 1.2);
   }
 }

@@ -47,6 +47,13 @@ export abstract class SteppingSwingLevel extends SwingPropLevel {
   }
 
   protected swing(holder: Node): void {
-    runAction(holder, sequence(rotateBy(0.4, 50), rotateBy(0.3, -190), callFunc(() => this.swingEnded())));
+    runAction(
+      holder,
+      sequence(
+        rotateBy(0.4, 50),
+        rotateBy(0.3, -190),
+        callFunc(() => this.swingEnded()),
+      ),
+    );
   }
 }

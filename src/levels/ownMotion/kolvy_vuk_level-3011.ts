@@ -41,7 +41,13 @@ export class kolvy_vuk_level_3011 extends WeaponLevel {
 
   protected override onLevelLoad(): void {
     this.floorWPos = required(this, "floor", this.floor).convertToWorldSpaceAR(Vec2.ZERO);
-    for (const [name, n] of [["enemy0", this.enemy0], ["enemy1", this.enemy1], ["hand0", this.hand0], ["hand1", this.hand1]] as const) required(this, name, n);
+    for (const [name, n] of [
+      ["enemy0", this.enemy0],
+      ["enemy1", this.enemy1],
+      ["hand0", this.hand0],
+      ["hand1", this.hand1],
+    ] as const)
+      required(this, name, n);
   }
 
   playRoleAction(): void {
@@ -85,16 +91,19 @@ export class kolvy_vuk_level_3011 extends WeaponLevel {
     this.kit.gameBase?.playXiuSound();
     this.scheduleOnce(() => this.kit.gameBase?.playXiuSound(), 0.3);
     const enemies = [this.enemy0!, this.enemy1!];
-    runAction(this.enemy0!, sequence(
-      delayTime(1),
-      callFunc(() => enemies.forEach((e) => e.getComponent(Armature)?.playAnimation("gongji", 1))),
-      delayTime(0.3),
-      callFunc(() => {
-        playEffect(this.fallAudio);
-        const role = this.kit.role!;
-        blinkOut(role, () => this.kit.gameBase?.showWrong(null, 1, true));
-      }),
-    ));
+    runAction(
+      this.enemy0!,
+      sequence(
+        delayTime(1),
+        callFunc(() => enemies.forEach((e) => e.getComponent(Armature)?.playAnimation("gongji", 1))),
+        delayTime(0.3),
+        callFunc(() => {
+          playEffect(this.fallAudio);
+          const role = this.kit.role!;
+          blinkOut(role, () => this.kit.gameBase?.showWrong(null, 1, true));
+        }),
+      ),
+    );
   }
 }
 

@@ -41,19 +41,22 @@ export class kolvy_vuk_level_2944 extends WeaponLevel {
   private runUp(then: () => void): void {
     const role = required(this, "role of drawArms", this.kit.role);
     const to = required(this, "rolePos", this.rolePos);
-    runAction(role, sequence(
-      moveTo(0.8, to.x, role.y),
-      callFunc(() => {
-        playEffect(this.jumpAudio);
-        this.abrasivesDB?.playAnimation("chenggantiao", 1);
-      }),
-      delayTime(0.75),
-      callFunc(() => {
-        this.kit.isFollow = false;
-        this.dropPole();
-        then();
-      }),
-    ));
+    runAction(
+      role,
+      sequence(
+        moveTo(0.8, to.x, role.y),
+        callFunc(() => {
+          playEffect(this.jumpAudio);
+          this.abrasivesDB?.playAnimation("chenggantiao", 1);
+        }),
+        delayTime(0.75),
+        callFunc(() => {
+          this.kit.isFollow = false;
+          this.dropPole();
+          then();
+        }),
+      ),
+    );
     runAction(this.kit.armsRotate!, sequence(delayTime(0.3), rotateBy(0.4, -60)));
   }
 
@@ -66,16 +69,29 @@ export class kolvy_vuk_level_2944 extends WeaponLevel {
 
   private fall(): void {
     const role = this.kit.role!;
-    runAction(role, sequence(moveTo(0.5, FALL_X, role.y), callFunc(() => {
-      launch(required(this, "RigidBody of rod", required(this, "rod", this.rod).getComponent(RigidBody)));
-      playEffect(this.fallGroundAudio);
-      this.kit.gameBase?.showWrong(null, 1, true);
-    })));
+    runAction(
+      role,
+      sequence(
+        moveTo(0.5, FALL_X, role.y),
+        callFunc(() => {
+          launch(required(this, "RigidBody of rod", required(this, "rod", this.rod).getComponent(RigidBody)));
+          playEffect(this.fallGroundAudio);
+          this.kit.gameBase?.showWrong(null, 1, true);
+        }),
+      ),
+    );
   }
 
   private vault(): void {
     this.kit.gameState = 2;
-    runAction(this.kit.role!, sequence(moveTo(0.5, VAULT_TOP.x, VAULT_TOP.y), moveTo(0.3, LANDING.x, LANDING.y), callFunc(() => playEffect(this.fallGroundAudio))));
+    runAction(
+      this.kit.role!,
+      sequence(
+        moveTo(0.5, VAULT_TOP.x, VAULT_TOP.y),
+        moveTo(0.3, LANDING.x, LANDING.y),
+        callFunc(() => playEffect(this.fallGroundAudio)),
+      ),
+    );
   }
 }
 

@@ -24,7 +24,13 @@ export class kolvy_vuk_level_3018 extends WeaponLevel {
   override readonly grip: GripRule = "none";
 
   playRoleAction(): void {
-    runAction(this.kit.armsRotate!, sequence(delayTime(0.3), callFunc(() => this.weigh())));
+    runAction(
+      this.kit.armsRotate!,
+      sequence(
+        delayTime(0.3),
+        callFunc(() => this.weigh()),
+      ),
+    );
   }
 
   private weigh(): void {

@@ -7,9 +7,20 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -2944, name: "answer: a pole through both marks vaults the bar", strokes: "answer", verdict: "win", within: [6.9, 7.1] },
   { id: -2944, name: "short pole from the hands: the run ends in the bar", strokes: across(-250, 0), verdict: "loss", within: [3.9, 4.2] },
   { id: -2944, name: "too long: an error area, lost at once", strokes: across(-250, 320), verdict: "loss", within: [1.2, 1.4] },
-  { id: -2944, name: "one right area with the connect area: the short pole falls, even through an error area", strokes: [[
-    ...strokeLine(box(-250, 0), box(-20, 0)), ...strokeLine(box(-20, 0), box(-20, 100)).slice(1), ...strokeLine(box(-20, 100), box(300, 100)).slice(1), ...strokeLine(box(300, 100), box(300, 0)).slice(1),
-  ]], verdict: "loss", within: [3.9, 4.2] },
+  {
+    id: -2944,
+    name: "one right area with the connect area: the short pole falls, even through an error area",
+    strokes: [
+      [
+        ...strokeLine(box(-250, 0), box(-20, 0)),
+        ...strokeLine(box(-20, 0), box(-20, 100)).slice(1),
+        ...strokeLine(box(-20, 100), box(300, 100)).slice(1),
+        ...strokeLine(box(300, 100), box(300, 0)).slice(1),
+      ],
+    ],
+    verdict: "loss",
+    within: [3.9, 4.2],
+  },
   { id: -2944, name: "two right areas without the connect area: still a vault", strokes: across(-100, 200), verdict: "win", within: [6.9, 7.1] },
   { id: -3018, name: "answer: an even pole through both sides freezes him upright", strokes: "answer", verdict: "win", within: [2.2, 2.4] },
   { id: -3018, name: "one side short: he topples; the countdown's end loses", strokes: across(-300, 180), verdict: "loss", within: [6.9, 7.1] },

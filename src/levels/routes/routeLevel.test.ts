@@ -15,7 +15,6 @@ import { consoleLines } from "../../engine/testing/consoleLines";
 consoleLines();
 const levelRun = useLevelRun();
 
-
 async function ride(id: number) {
   const r = await levelRun.start(id);
   const level = r.root.getComponent(`kolvy_vuk_level${id}`) as unknown as RouteLevel & { onFloorContact?: (c: PhysicsContact, s: PhysicsCollider, o: PhysicsCollider) => void };

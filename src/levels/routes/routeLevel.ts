@@ -63,7 +63,10 @@ export abstract class RouteLevel extends WeaponLevel {
   }
 
   protected setMotors(speed: number): void {
-    for (const [name, joint] of [["wheelLeft", this.wheelLeft], ["wheelRight", this.wheelRight]] as const) {
+    for (const [name, joint] of [
+      ["wheelLeft", this.wheelLeft],
+      ["wheelRight", this.wheelRight],
+    ] as const) {
       required(this, name, joint).motorSpeed = speed;
     }
   }

@@ -51,7 +51,10 @@ export class kolvy_vuk_level_2940 extends WeaponLevel {
 
   private release(strong: boolean): void {
     const box = this.container;
-    tween(box).to(0.6, { opacity: 255, x: FLIGHT_X }).call(() => this.arrive(strong)).start();
+    tween(box)
+      .to(0.6, { opacity: 255, x: FLIGHT_X })
+      .call(() => this.arrive(strong))
+      .start();
     tween(box)
       .delay(0.3)
       .call(() => !strong && this.fizzle())

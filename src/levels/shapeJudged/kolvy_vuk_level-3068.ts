@@ -56,7 +56,13 @@ export class kolvy_vuk_level_3068 extends WeaponLevel {
     base.playXiuSound();
     if (crossed < kit.rightArea.length) {
       const drawing = required(kit, "armsRotate", kit.armsRotate);
-      runAction(drawing, sequence(moveBy(1, 0, 160), callFunc(() => base.showWrong(null, 1, true))));
+      runAction(
+        drawing,
+        sequence(
+          moveBy(1, 0, 160),
+          callFunc(() => base.showWrong(null, 1, true)),
+        ),
+      );
       return;
     }
     playEffect(this.jiaosheng);

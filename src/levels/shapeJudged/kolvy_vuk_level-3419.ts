@@ -13,8 +13,16 @@ const WALK_TO_X = 303;
 const WALK_TIME = 3;
 /** The camera's alarm flash: 1.7 s. */
 const ALARM: readonly OpacityStep[] = [
-  [150, 0.15], [255, 0.2], [150, 0.15], [255, 0.2], [0, 0.15],
-  [150, 0.15], [255, 0.2], [0, 0.15], [150, 0.15], [255, 0.2],
+  [150, 0.15],
+  [255, 0.2],
+  [150, 0.15],
+  [255, 0.2],
+  [0, 0.15],
+  [150, 0.15],
+  [255, 0.2],
+  [0, 0.15],
+  [150, 0.15],
+  [255, 0.2],
 ];
 
 /**
@@ -52,7 +60,9 @@ export class kolvy_vuk_level_3419 extends WeaponLevelUI {
         this.suc();
       })
       .start();
-    tween(slide).to(WALK_TIME, { x: slide.x + distance }).start();
+    tween(slide)
+      .to(WALK_TIME, { x: slide.x + distance })
+      .start();
     tween(light).by(WALK_TIME, { x: -distance }).start();
   }
 

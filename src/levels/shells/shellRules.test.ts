@@ -12,7 +12,6 @@ import { consoleLines } from "../../engine/testing/consoleLines";
 const logged = consoleLines();
 const levelRun = useLevelRun();
 
-
 /** A shell level loaded and nothing drawn: a test touches its relays itself. */
 async function loaded(id: number) {
   const r = await levelRun.start(id);

@@ -17,7 +17,6 @@ import type { RescueLevel } from "./rescueLevel";
 /** The countdown these levels show after the first stroke: 5 s (docs/levels.md). */
 const RESCUE_COUNTDOWN = 5;
 
-
 const levelRun = useLevelRun();
 
 async function started<T extends RescueLevel>(id: number): Promise<{ r: LevelRun; level: T; man: Node; bomb: Node }> {

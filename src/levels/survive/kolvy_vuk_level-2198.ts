@@ -9,7 +9,11 @@ import type { NodeAnimation } from "../../common/component/NodeAnimation";
 import { DrawLineLevel, type CountdownRule } from "../frames/drawLineLevel";
 
 /** The guide hand's path in its parent: three strokes of 0.5 s, a pause, then back to its start. */
-const GUIDE_PATH: readonly (readonly [number, number])[] = [[-50, -305], [40, -305], [-40, -40]];
+const GUIDE_PATH: readonly (readonly [number, number])[] = [
+  [-50, -305],
+  [40, -305],
+  [-40, -40],
+];
 const GUIDE_STEP = 0.5;
 const GUIDE_PAUSE = 0.2;
 const GUIDE_START = [-95, -193] as const;

@@ -165,14 +165,35 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   },
   // -2731: one tall wall from the ground in front of the cannons shields all four men through the volleys
   { id: -2731, name: "the answer stroke shields all four men", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
-  { id: -2731, name: "a line in the sky: the first volley hits them", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 0.3], clips: ["kolvy_vuk_error", "bomb"] },
+  {
+    id: -2731,
+    name: "a line in the sky: the first volley hits them",
+    strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 0.3],
+    clips: ["kolvy_vuk_error", "bomb"],
+  },
   // -2738: an arch over him stops the eight arrows
   { id: -2738, name: "the answer stroke arches over him", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
-  { id: -2738, name: "a line in the sky: an arrow hits him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, LOSS_DELAY + 1], clips: ["kolvy_vuk_error"] },
+  {
+    id: -2738,
+    name: "a line in the sky: an arrow hits him",
+    strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, LOSS_DELAY + 1],
+    clips: ["kolvy_vuk_error"],
+  },
   // -2928: walls on both sides of him stop the closing jaws, one at his head's height and one at his feet's
   { id: -2928, name: "the answer stroke walls him in", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2928, name: "no stroke: the jaws stay open, no verdict", strokes: "none", verdict: "none" },
-  { id: -2928, name: "a line in the sky: the jaws close on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  {
+    id: -2928,
+    name: "a line in the sky: the jaws close on him",
+    strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
   {
     id: -2928,
     name: "one wall on his left: the right jaw still gets him",
@@ -203,15 +224,36 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   // -2929: the drawn line falls, so only a beam laid across the two ledges catches the round weight while he rides his narrow plank down onto the spikes
   { id: -2929, name: "the answer stroke catches the weight", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2929, name: "no stroke: nothing falls, no verdict", strokes: "none", verdict: "none" },
-  { id: -2929, name: "a line in the sky: the weight lands on him", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  {
+    id: -2929,
+    name: "a line in the sky: the weight lands on him",
+    strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
   // -2925: the drawn line falls, so only a line laid from bank to bank catches the dropping bridge and him
   { id: -2925, name: "the answer stroke spans the pool", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -2925, name: "no stroke: the bridge holds, no verdict", strokes: "none", verdict: "none" },
-  { id: -2925, name: "a line in the sky: he drops into the water", strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error"] },
+  {
+    id: -2925,
+    name: "a line in the sky: he drops into the water",
+    strokes: [line({ x: 510, y: 1140 }, { x: 660, y: 1140 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error"],
+  },
   // -2196: the first rescue level; a roof and a slope steer the monster past him
   { id: -2196, name: "the answer stroke steers the monster past him", strokes: "answer", verdict: "win", within: [COUNTDOWN + 1 - 0.02, COUNTDOWN + 1 + 0.02], clips: ["right"] },
   { id: -2196, name: "no stroke: the monster waits, no verdict", strokes: "none", verdict: "none" },
-  { id: -2196, name: "a line beside him: the monster lands on him", strokes: [line({ x: 510, y: 700 }, { x: 660, y: 700 })], verdict: "loss", within: [LOSS_DELAY, COUNTDOWN], clips: ["kolvy_vuk_error", "bomb"] },
+  {
+    id: -2196,
+    name: "a line beside him: the monster lands on him",
+    strokes: [line({ x: 510, y: 700 }, { x: 660, y: 700 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, COUNTDOWN],
+    clips: ["kolvy_vuk_error", "bomb"],
+  },
   ...noStrokeCases([-3099, -3086, -3088, -3090, -3091, -3100, -2931, -2930, -2932]),
   ...noStrokeCases([-2731, -2738], "no stroke: no volley, no verdict"),
 ];

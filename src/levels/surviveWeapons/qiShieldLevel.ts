@@ -47,7 +47,13 @@ export abstract class QiShieldLevel extends WeaponLevel {
   }
 
   playRoleAction(): void {
-    runAction(this.node, sequence(delayTime(VOLLEY_DELAY), callFunc(() => this.loose())));
+    runAction(
+      this.node,
+      sequence(
+        delayTime(VOLLEY_DELAY),
+        callFunc(() => this.loose()),
+      ),
+    );
   }
 
   /** The figure's mark of the hit; nothing by default. */

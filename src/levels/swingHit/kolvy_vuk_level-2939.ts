@@ -42,7 +42,13 @@ export class kolvy_vuk_level_2939 extends WeaponLevel {
   playRoleAction(): void {
     const enemy = required(this, "enemy", this.enemy);
     const to = required(this, "enemyPos", this.enemyPos).position;
-    runAction(enemy, sequence(moveTo(1, to), callFunc(() => this.arrive(enemy))));
+    runAction(
+      enemy,
+      sequence(
+        moveTo(1, to),
+        callFunc(() => this.arrive(enemy)),
+      ),
+    );
   }
 
   /** The swing, together with the action: a wait of 1 s, then down by 20 and by 40 degrees. */

@@ -34,7 +34,13 @@ export class kolvy_vuk_level_3201 extends WeaponLevelUI {
   playRoleAction(): void {
     this.abrasivesDB?.playAnimation("newAnimation", 1);
     this.playXiuAudio();
-    runAction(this.kit.armsRotate!, sequence(rotateBy(0.3, -150), callFunc(() => this.isOpen && this.suc())));
+    runAction(
+      this.kit.armsRotate!,
+      sequence(
+        rotateBy(0.3, -150),
+        callFunc(() => this.isOpen && this.suc()),
+      ),
+    );
   }
 
   override update(): void {

@@ -39,7 +39,13 @@ export abstract class SwingHitLevel extends WeaponLevel {
     this.abrasivesDB?.playAnimation("newAnimation", 1);
     this.targetAction(this.target);
     const hand = required(this.kit, "armsRotate", this.kit.armsRotate);
-    runAction(hand, sequence(rotateBy(this.swingTime, this.swingAngle), callFunc(() => this.swingEnd())));
+    runAction(
+      hand,
+      sequence(
+        rotateBy(this.swingTime, this.swingAngle),
+        callFunc(() => this.swingEnd()),
+      ),
+    );
     this.kit.gameBase?.playXiuSound();
   }
 

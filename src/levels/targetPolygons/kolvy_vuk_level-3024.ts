@@ -45,8 +45,7 @@ export class kolvy_vuk_level_3024 extends WeaponLevel {
 
   protected override onLevelLoad(): void {
     const apple = required(this, "apple", this.apple);
-    required(this, "apple's DrawPhysicsLineContact", apple.getComponent(DrawPhysicsLineContact)).onBeginContact = (c, s, o) =>
-      this.onBeginContact(c, s, o);
+    required(this, "apple's DrawPhysicsLineContact", apple.getComponent(DrawPhysicsLineContact)).onBeginContact = (c, s, o) => this.onBeginContact(c, s, o);
     this.startGuide();
   }
 
@@ -82,7 +81,16 @@ export class kolvy_vuk_level_3024 extends WeaponLevel {
     const hand = this.nodeGuide;
     if (!hand) return;
     hand.active = true;
-    runAction(hand, repeatForever(sequence(moveTo(1, 180, -230), delayTime(0.2), callFunc(() => hand.setPosition(-180, -230)))));
+    runAction(
+      hand,
+      repeatForever(
+        sequence(
+          moveTo(1, 180, -230),
+          delayTime(0.2),
+          callFunc(() => hand.setPosition(-180, -230)),
+        ),
+      ),
+    );
     this.node.once("touchend", () => (hand.active = false));
   }
 

@@ -31,7 +31,17 @@ export class kolvy_vuk_level_3422 extends ToolContactLevel {
     this.isTouch = true;
     if (this.abrasivesDB) this.abrasivesDB.timeScale = 2;
     this.named("target").getComponent(Armature)?.playAnimation("newAnimation", 1);
-    this.scheduleOnce(() => runAction(this.named("light"), sequence(fadeTo(0.3, 0), callFunc(() => this.suc()))), 1);
+    this.scheduleOnce(
+      () =>
+        runAction(
+          this.named("light"),
+          sequence(
+            fadeTo(0.3, 0),
+            callFunc(() => this.suc()),
+          ),
+        ),
+      1,
+    );
   }
 }
 

@@ -28,8 +28,7 @@ const noContact = null as unknown as PhysicsContact;
 const names = (r: LevelRun) => r.clips.map((c) => c.name);
 const skyLine = line({ x: 500, y: 1100 }, { x: 600, y: 1100 });
 const typeOf = (n: Node) => n.getComponent(RigidBody)!.type;
-const relay = (level: MotorbikeReachLevel, side: "Left" | "Right") =>
-  level[`wheel${side}`]!.node.getComponent(DrawPhysicsLineContact)!;
+const relay = (level: MotorbikeReachLevel, side: "Left" | "Right") => level[`wheel${side}`]!.node.getComponent(DrawPhysicsLineContact)!;
 
 describe("motorbike reach levels", () => {
   it.each([3106, 3487])("%i: the first stroke turns both wheels and the bike dynamic at once", async (id) => {

@@ -20,7 +20,13 @@ export class kolvy_vuk_level_3075 extends ZoneLevel {
 
   playRoleAction(): void {
     const carrier = required(this.kit, "armsRotate's parent", this.kit.armsRotate?.parent);
-    runAction(carrier, sequence(rotateBy(1, -180), callFunc(() => this.kit.gameBase?.showWrong(null, 1, true))));
+    runAction(
+      carrier,
+      sequence(
+        rotateBy(1, -180),
+        callFunc(() => this.kit.gameBase?.showWrong(null, 1, true)),
+      ),
+    );
     this.kit.gameBase?.playXiuSound();
   }
 

@@ -32,15 +32,18 @@ export class kolvy_vuk_level_3078 extends ZoneLevel {
     this.abrasivesDB?.playAnimation("animation3", 0);
     playEffect(this.jumpAudio);
     this.schedule(() => playEffect(this.jumpAudio), 0.5, 1);
-    runAction(role, sequence(
-      moveTo(1.5, to.x, role.y),
-      callFunc(() => {
-        this.abrasivesDB?.playAnimation("attack", 0);
-        playEffect(this.hasaAudio);
-      }),
-      delayTime(1),
-      callFunc(() => this.winCheck()),
-    ));
+    runAction(
+      role,
+      sequence(
+        moveTo(1.5, to.x, role.y),
+        callFunc(() => {
+          this.abrasivesDB?.playAnimation("attack", 0);
+          playEffect(this.hasaAudio);
+        }),
+        delayTime(1),
+        callFunc(() => this.winCheck()),
+      ),
+    );
   }
 
   protected stopActor(): void {

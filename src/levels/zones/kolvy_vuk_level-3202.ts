@@ -11,7 +11,14 @@ import { ZoneLevel } from "./zoneLevel";
 export class kolvy_vuk_level_3202 extends ZoneLevel {
   playRoleAction(): void {
     this.abrasivesDB?.playAnimation("newAnimation", 1);
-    runAction(this.carrier, sequence(rotateBy(0.42, 45), rotateBy(0.41, -95), callFunc(() => this.swingEnd())));
+    runAction(
+      this.carrier,
+      sequence(
+        rotateBy(0.42, 45),
+        rotateBy(0.41, -95),
+        callFunc(() => this.swingEnd()),
+      ),
+    );
     this.kit.gameBase?.playXiuSound();
   }
 

@@ -12,14 +12,7 @@ import { homeBelow } from "../scenes/homeBelow";
 import type { PopupAdPlacement } from "../rules/popupAds";
 import { openPrivacyPolicy } from "./privacyPanel";
 
-const PRIVACY_HOSTS = [
-  PLATFORM.QQ_MINIGAME,
-  PLATFORM.VIVO_MINIGAME,
-  PLATFORM.OPPO_MINIGAME,
-  PLATFORM.ANDROID_OPPO,
-  PLATFORM.ANDROID_VIVO,
-  PLATFORM.ANDROID_XIAOMI,
-];
+const PRIVACY_HOSTS = [PLATFORM.QQ_MINIGAME, PLATFORM.VIVO_MINIGAME, PLATFORM.OPPO_MINIGAME, PLATFORM.ANDROID_OPPO, PLATFORM.ANDROID_VIVO, PLATFORM.ANDROID_XIAOMI];
 
 /** "体力补给站": the remote `PowerGetV` stamina for a rewarded video. */
 export class GetPower extends EconomyPopup {

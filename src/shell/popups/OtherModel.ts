@@ -106,8 +106,7 @@ export class OtherModel extends Component implements PopupComponent {
   private playIn(): void {
     const entries = [...(this.nodeList?.children ?? [])];
     for (const e of entries) e.scale = 0;
-    const popEntries = () =>
-      entries.forEach((e, i) => tween(e).delay(entryDelay(i)).to(ENTRY_TIME, { scale: 1 }, { easing: "backOut" }).start());
+    const popEntries = () => entries.forEach((e, i) => tween(e).delay(entryDelay(i)).to(ENTRY_TIME, { scale: 1 }, { easing: "backOut" }).start());
     const panel = this.nodePanel;
     if (!panel) return popEntries();
     panel.opacity = 0;

@@ -73,10 +73,7 @@ describe("VIP ladder popup", () => {
     expect(node(MAIN + "/Button UnlimitPower")!.active).toBe(false);
     expect(user.getTempData("popupUnlimit")).toBe(false);
     // opened by its button: no opening report, the button's own names
-    expect(watch.reported.filter((n) => n.includes("alltili"))).toEqual([
-      "KTP_Home_alltiliClick",
-      ...Array<string[]>(3).fill(["KTP_Home_alltiliVideo", "KTP_Home_alltiliGet"]).flat(),
-    ]);
+    expect(watch.reported.filter((n) => n.includes("alltili"))).toEqual(["KTP_Home_alltiliClick", ...Array<string[]>(3).fill(["KTP_Home_alltiliVideo", "KTP_Home_alltiliGet"]).flat()]);
   });
 
   it("the step survives a restart", async () => {
@@ -95,12 +92,7 @@ describe("VIP ladder popup", () => {
     watch.presenter.endVideo(false);
     expect(user.get("umlitPower").total).toBe(0);
     watchVideo();
-    expect(watch.reported.filter((n) => n.includes("alltili"))).toEqual([
-      "KTP_Home_alltiliPop",
-      "KTP_Home_alltiliPopVideo",
-      "KTP_Home_alltiliPopVideo",
-      "KTP_Home_alltiliPopGet",
-    ]);
+    expect(watch.reported.filter((n) => n.includes("alltili"))).toEqual(["KTP_Home_alltiliPop", "KTP_Home_alltiliPopVideo", "KTP_Home_alltiliPopVideo", "KTP_Home_alltiliPopGet"]);
   });
 
   it("with a cb: true after a grant and no fly-in; cancel closes first, then false", async () => {

@@ -52,12 +52,7 @@ describe("video step", () => {
     expect(user.getTempData("isFirst")).toBe(true);
     tap(CHECK + "/Button Confirm");
     watch.presenter.endVideo(true);
-    expect(watch.reported.filter((n) => n.startsWith("KTP_VideoAll"))).toEqual([
-      "KTP_VideoAllClick",
-      "KTP_VideoAllClick_new",
-      "KTP_VideoAllFinish",
-      "KTP_VideoAllFinish_new",
-    ]);
+    expect(watch.reported.filter((n) => n.startsWith("KTP_VideoAll"))).toEqual(["KTP_VideoAllClick", "KTP_VideoAllClick_new", "KTP_VideoAllFinish", "KTP_VideoAllFinish_new"]);
   });
 
   it("in feed-ad mode with videoEx an interstitial feed stands in and grants on its removal; the theme unlock still plays a video", async () => {

@@ -1,8 +1,4 @@
-import {
-  UNLIMIT_POWER_ADD_MORE_POWER_VIDEO,
-  UNLIMIT_POWER_ADD_POWER_VIDEO,
-  UNLIMIT_POWER_DURATION,
-} from "../../framework/constants";
+import { UNLIMIT_POWER_ADD_MORE_POWER_VIDEO, UNLIMIT_POWER_ADD_POWER_VIDEO, UNLIMIT_POWER_DURATION } from "../../framework/constants";
 import type { UnlimitPower } from "../../framework/user";
 
 /** Width of the ladder's progress bar at steps 0, 1 and 2. */

@@ -62,10 +62,7 @@ describe("stamina gate", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     await levelEntry.gate(levelEntry.byModel("nosuchtheme"));
-    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([
-      "[config] cannot read kestrune/config/nosuchtheme:",
-      "[entry] the level could not be entered:",
-    ]);
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual(["[config] cannot read kestrune/config/nosuchtheme:", "[entry] the level could not be entered:"]);
     expect(log.mock.calls).toEqual([["[entry] 5 stamina back: the level they paid for was never placed"]]);
     expect(user.get("power")).toBe(30);
     expect(heard).not.toContain("showLevel");

@@ -14,7 +14,11 @@ export function retryDelay(failures: number): number {
 export function retryLoad<T>(owner: Component, what: string, attempt: () => Promise<T>, limit = Infinity): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let failures = 0;
-    const token = { get isValid() { return owner.isValid; } };
+    const token = {
+      get isValid() {
+        return owner.isValid;
+      },
+    };
     const once = (): void => {
       attempt().then(
         (value) => {

@@ -13,12 +13,5 @@ export function graceOver(now: number, startTime: number): boolean {
 export function winInterstitialDue(n: number, now: number, lastInsert: number, startTime: number): boolean {
   if (bms.getKey("ScreenAd20") === 0) return false;
   const [first, every] = bms.getKey("AdCheckpoint");
-  return (
-    graceOver(now, startTime) &&
-    now - lastInsert >= bms.getKey("FullADTime") &&
-    first !== 0 &&
-    every !== 0 &&
-    n >= first &&
-    (n % every === 0 || n === first)
-  );
+  return graceOver(now, startTime) && now - lastInsert >= bms.getKey("FullADTime") && first !== 0 && every !== 0 && n >= first && (n % every === 0 || n === first);
 }

@@ -51,7 +51,11 @@ describe("level list", () => {
     expect(all.filter((i) => i.nodePass!.active).map((i) => i.level)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(all.filter((i) => i.nodeLock!.active).map((i) => i.level)).toEqual([22, 23, 24, 25]);
     const rgb = (i: LevelListItem) => ((c) => [c.r, c.g, c.b])(i.labelLevel!.node.color);
-    expect([rgb(all[0]), rgb(all[20]), rgb(all[21])]).toEqual([[0xff, 0x92, 0x3a], [0x32, 0xee, 0xff], [0xff, 0xf7, 0xe5]]);
+    expect([rgb(all[0]), rgb(all[20]), rgb(all[21])]).toEqual([
+      [0xff, 0x92, 0x3a],
+      [0x32, 0xee, 0xff],
+      [0xff, 0xf7, 0xe5],
+    ]);
     expect(pages.getCurrentPageIndex()).toBe(1);
     expect(dotAlphas(pages)).toEqual([0x55, 0xff]);
     expect(node(LIST + "/Sprite TitlePanel/Label Theme")!.getComponent(Label)!.string).toBe("火柴人运动");

@@ -264,7 +264,9 @@ describe("level screen offers", () => {
     vi.spyOn(platform, "showRewardAds").mockImplementation((cb) => cb(RewardResult.WATCHED));
     await lose();
     // the offer lies under the mask: the button is pressed directly
-    node(LEVEL + "/Button GetPower")!.getComponent(Button)!.click();
+    node(LEVEL + "/Button GetPower")!
+      .getComponent(Button)!
+      .click();
     expect(user.get("power")).toBe(23);
     expect(shared.powerNoEnought).toBe(true);
     expect(toastTexts()).toEqual(["恭喜获得20点体力!"]);

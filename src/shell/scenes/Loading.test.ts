@@ -104,7 +104,7 @@ describe("loading scene", () => {
   it.each([
     { name: "openkp 1 asks the shell for its splash", body: JSON.stringify({ data: { openkp: 1 } }), asked: 1 },
     { name: "a record without openkp asks too", body: JSON.stringify({ data: {} }), asked: 1 },
-    { name: "openkp \"0\": no splash", body: JSON.stringify({ data: { openkp: "0" } }), asked: 0 },
+    { name: 'openkp "0": no splash', body: JSON.stringify({ data: { openkp: "0" } }), asked: 0 },
     { name: "no data record: passed over", body: JSON.stringify({ code: 0 }), asked: 0 },
     { name: "not JSON: passed over", body: "<html>", asked: 0 },
     { name: "no answer: passed over", body: null, asked: 0 },

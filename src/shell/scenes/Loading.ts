@@ -93,10 +93,7 @@ export class Loading extends Component {
     if (!root) return;
     // the request has its own time-out; this bound holds whatever the request does
     const limit = settings.requestTimeoutMs / 1000 + 1;
-    const body = await Promise.race([
-      this.request("GET", root + "/common/config/info", SPLASH_APP),
-      new Promise<null>((done) => this.scheduleOnce(() => done(null), limit)),
-    ]);
+    const body = await Promise.race([this.request("GET", root + "/common/config/info", SPLASH_APP), new Promise<null>((done) => this.scheduleOnce(() => done(null), limit))]);
     if (body === null) return;
     let data: unknown;
     try {
@@ -130,9 +127,7 @@ export class Loading extends Component {
   async loadSubAssets(): Promise<void> {}
 
   preloadResourcesAssets(): Promise<void> {
-    return Promise.all(SCREEN_PREFABS.map((path) => new Promise<void>((done) => resources.preload(path, "prefab", () => done())))).then(
-      () => undefined,
-    );
+    return Promise.all(SCREEN_PREFABS.map((path) => new Promise<void>((done) => resources.preload(path, "prefab", () => done())))).then(() => undefined);
   }
 
   clickAgeTipsHandle(): void {

@@ -64,13 +64,25 @@ it("draws a bled rect and polygon past their edges, size and points untouched", 
   const hill = new Node("hill");
   scene.addChild(hill);
   // a hill whose right side stands on one line and whose top slopes: only the side is pushed out
-  const points = [{ x: 0, y: 0 }, { x: 40, y: 0 }, { x: 40, y: 20 }, { x: 0, y: 30 }];
+  const points = [
+    { x: 0, y: 0 },
+    { x: 40, y: 0 },
+    { x: 40, y: 20 },
+    { x: 0, y: 30 },
+  ];
   Object.assign(hill.addComponent(Sprite), { shape: "polygon", points, bleedRight: 100, bleedTop: 50 });
   const { ctx, calls } = recorder();
   drawScene(ctx, scene, VIEW);
   expect(calls.find((c) => c.op === "rect")!.args).toEqual([-40, -5, 50, 15]);
   const path = calls.filter((c) => c.op === "moveTo" || c.op === "lineTo").map((c) => c.args);
-  expect(path).toEqual([[0, 0], [40, 0], [140, 0], [140, 20], [40, 20], [0, 30]]);
+  expect(path).toEqual([
+    [0, 0],
+    [40, 0],
+    [140, 0],
+    [140, 20],
+    [40, 20],
+    [0, 30],
+  ]);
   expect([block.width, hill.getComponent(Sprite)!.points]).toEqual([20, points]);
 });
 
@@ -102,14 +114,7 @@ it("clips a masked node's children and keeps the stencil Graphics undrawn", () =
   box("inside", holder, new Color(9, 9, 9));
   const { ctx, calls } = recorder();
   drawScene(ctx, scene, VIEW);
-  expect(calls.map((c) => c.op).filter((op) => ["save", "ellipse", "clip", "rect", "fill", "restore"].includes(op))).toEqual([
-    "save",
-    "ellipse",
-    "clip",
-    "rect",
-    "fill",
-    "restore",
-  ]);
+  expect(calls.map((c) => c.op).filter((op) => ["save", "ellipse", "clip", "rect", "fill", "restore"].includes(op))).toEqual(["save", "ellipse", "clip", "rect", "fill", "restore"]);
 });
 
 it("writes labels upright and draws armature limbs", () => {
@@ -118,7 +123,12 @@ it("writes labels upright and draws armature limbs", () => {
   title.addComponent(Label).string = "第1关";
   scene.addChild(title);
   const fig = new Node("fig");
-  Object.assign(fig.addComponent(Armature), { bones: [{ name: "body", angle: 90, length: 40, width: 6 }, { name: "head", parent: "body", x: 40, length: 20, head: true }] });
+  Object.assign(fig.addComponent(Armature), {
+    bones: [
+      { name: "body", angle: 90, length: 40, width: 6 },
+      { name: "head", parent: "body", x: 40, length: 20, head: true },
+    ],
+  });
   scene.addChild(fig);
   const { ctx, calls } = recorder();
   drawScene(ctx, scene, VIEW);

@@ -123,10 +123,7 @@ describe("joints", () => {
     const loop = cart.addComponent(RevoluteJoint);
     loop.connectedBody = cart.getComponent(RigidBody);
     frames(5);
-    expect(err.mock.calls.map((c) => String(c[0]))).toEqual([
-      'WheelJoint on "test/cart": axis (0, 0) has no direction',
-      'RevoluteJoint on "test/cart": both ends are the same body',
-    ]);
+    expect(err.mock.calls.map((c) => String(c[0]))).toEqual(['WheelJoint on "test/cart": axis (0, 0) has no direction', 'RevoluteJoint on "test/cart": both ends are the same body']);
     axle.apply();
     expect(err).toHaveBeenCalledTimes(3);
     err.mockRestore();

@@ -14,7 +14,12 @@ export const MARKED: readonly [number, number] = [LOSS_DELAY + 0.8, COUNTDOWN + 
 export const answer = (id: number, name: string, within = AT_COUNTDOWN): LevelCase => ({ id, name, strokes: "answer", verdict: "win", within, clips: ["right"] });
 /** A wrong attempt; `within` is when the loss is told. */
 export const wrong = (id: number, name: string, stroke: Vec2Like[], within = BEFORE_END): LevelCase => ({
-  id, name, strokes: [stroke], verdict: "loss", within, clips: ["kolvy_vuk_error"],
+  id,
+  name,
+  strokes: [stroke],
+  verdict: "loss",
+  within,
+  clips: ["kolvy_vuk_error"],
 });
 /** A polyline through "element" points, one point every 5 pixels. */
 export const path = (...pts: [number, number][]): Vec2Like[] => pts.slice(1).flatMap((b, i) => strokeLine(pts[i], b).slice(i ? 1 : 0));

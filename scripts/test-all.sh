@@ -25,7 +25,7 @@ sweep=0
 npm run --silent sweep-levels || sweep=$?
 [ "$sweep" = 0 ] || status=$sweep
 
-# one closing line over both suites and the sweep
+# the sweep's verdict, then one closing line over both suites
 node -e '
   const fs = require("fs");
   let passed = 0, failed = 0, skipped = 0;
@@ -34,6 +34,7 @@ node -e '
     const r = JSON.parse(fs.readFileSync(f, "utf8"));
     passed += r.numPassedTests; failed += r.numFailedTests; skipped += r.numPendingTests + r.numTodoTests;
   }
-  console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : "") + (process.argv[1] === "0" ? "; every level meets the bars" : "; some levels fall short of the bars (see the sweep above)"));
+  console.log(process.argv[1] === "0" ? "level sweep: every level meets the gated bars (the levels awaiting a new layout are named above)" : "level sweep: some levels fall short of the gated bars (see the sweep above)");
+  console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ""));
 ' "$sweep"
 exit $status

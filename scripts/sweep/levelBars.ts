@@ -18,8 +18,12 @@ export const BARS = {
   frameMs: 16,
 };
 
-/** The stall guard of the test command, in CPU time: no play below 5× real time, no frame above 50 ms. No load of the machine trips it. */
-export const STALL = { realTime: 5, frameMs: 50 };
+/**
+ * The stall guard of the test command, in CPU time: no play below 4× real time, no frame above
+ * 50 ms. No load of the machine trips it: a whole sweep's slowest plays measure 5.6–9× with every
+ * core busy, while a body stuck in the physics' sweep ran at 3.4×.
+ */
+export const STALL = { realTime: 4, frameMs: 50 };
 
 /**
  * Levels whose own rule judges the stroke by its point count alone, so that a random stroke of

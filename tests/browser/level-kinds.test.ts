@@ -1,6 +1,7 @@
 // One level of each kind played through the real level screen on today's tall phones (19.5:9 and
 // 20:9): the row entered from the home screen as a player does, the answer drawn with the mouse
-// in the level's own space, the win read off the result popup.
+// in the level's own space, the win read off the result popup; and a weapon level's drawing box,
+// aligned to the level's edges, read off the page where its layout puts it.
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";

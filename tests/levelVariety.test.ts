@@ -116,10 +116,6 @@ async function drawnAnswer(id: number): Promise<Vec2Like[]> {
  * check fails as well when a listed pair is no longer a near copy, so the list cannot go stale.
  */
 const KNOWN_NEAR_COPIES: readonly [number, number][] = [
-  // the same terrain and the same answer line, found once answers were compared; to be authored apart
-  [-3216, -3082],
-  [-3216, -3192],
-  [-3082, -3192],
   // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
   [-3744, -3750],
   [-3747, -3749],

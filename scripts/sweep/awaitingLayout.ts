@@ -15,8 +15,6 @@ export const AWAITING_LAYOUT: Readonly<Record<number, readonly LayoutBar[]>> = {
   [-2196]: ["random"],
   // a longer or bigger slide leaves a lip above the roof's edge, a slower one runs out of time
   [-2273]: ["copies"],
-  // anything that keeps him out of the lower door for the countdown wins, and almost every stroke where he lands does
-  [-3496]: ["random"],
 };
 
 /** How a swept level stands against the list: the shortfalls that fail it, and listed bars it no longer misses. */

@@ -1,6 +1,13 @@
+import type * as planck from "planck";
 import { describe, expect, it } from "vitest";
-import { frames, physicsScene, sunkStrokeScene } from "../testing/physicsFixture";
+import { Node } from "../core/Node";
+import { Vec2 } from "../math/Vec2";
+import { bodyNode, frames, physicsScene, sunkStrokeScene } from "../testing/physicsFixture";
+import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
+import type { PhysicsCollider } from "./PhysicsCollider";
+import { CROWDED_OVERLAPS, OVERLAP_DEPTH, PTM_RATIO, SUNK_DEPTH } from "./PhysicsConfig";
 import { physicsManager } from "./PhysicsManager";
+import { RigidBody } from "./RigidBody";
 
 describe("a dynamic body that begins deep inside static ground", () => {
   // counted, not timed, so no load of the machine can fail it: about 1800 evaluations in 8 s of
@@ -17,5 +24,70 @@ describe("a dynamic body that begins deep inside static ground", () => {
       world.off("pre-solve", count);
     }
     expect(evaluated).toBeLessThan(10_000);
+  });
+});
+
+/** A drawn static line: one 6 × 9 px box per segment, 5 px apart from x = 0, its top at y = 104.5. */
+function drawnLine(scene: Node, segments: number): void {
+  const line = new Node("line");
+  scene.addChild(line);
+  line.addComponent(RigidBody).type = "static";
+  for (let i = 0; i < segments; i++) {
+    const box = line.addComponent(PhysicsBoxCollider);
+    box.size = { width: 6, height: 9 };
+    box.offset = new Vec2(5 * i, 100);
+    box.apply();
+  }
+}
+
+/** A w × 20 px box centred at x, its bottom 0.1 px over the line's top. */
+function boxOnLine(scene: Node, name: string, x: number, w: number): Node {
+  return bodyNode(scene, name, x, 104.5 + 10 + 0.1, "dynamic", { w, h: 20 });
+}
+
+/** The dynamic body's contacts with static bodies evaluated in the next frame: times, and the depth of their first evaluation (px). */
+function evaluationsOf(body: Node): Map<planck.Contact, { times: number; depth: number }> {
+  const seen = new Map<planck.Contact, { times: number; depth: number }>();
+  const count = (c: planck.Contact): void => {
+    const nodes = [c.getFixtureA(), c.getFixtureB()].map((f) => (f.getUserData() as PhysicsCollider).node);
+    if (!nodes.includes(body) || c.getFixtureA().getBody().isDynamic() === c.getFixtureB().getBody().isDynamic()) return;
+    const entry = seen.get(c);
+    if (entry) entry.times++;
+    else seen.set(c, { times: 1, depth: -Math.min(...c.getWorldManifold(null)!.separations.slice(0, c.getManifold().pointCount)) * PTM_RATIO });
+  };
+  const world = physicsManager._world();
+  world.on("pre-solve", count);
+  try {
+    frames(1);
+  } finally {
+    world.off("pre-solve", count);
+  }
+  return seen;
+}
+
+describe("a body that begins overlapping the boxes of a drawn line", () => {
+  // 0.1 px over the line the shapes' skins overlap by about half a pixel: deeper than OVERLAP_DEPTH,
+  // not sunk in, and within what the sweep counts as touching, so a swept contact is evaluated again
+  const CASES = [
+    { body: "a plank dropped across 31 of its boxes", width: 150, boxes: 31, swept: false },
+    { body: "a crate on two of its boxes", width: 6, boxes: 2, swept: true },
+  ];
+  it.each(CASES)("$body: swept $swept", ({ width, boxes, swept }) => {
+    const scene = physicsScene();
+    drawnLine(scene, 60);
+    const body = boxOnLine(scene, "body", 50 + width / 2, width);
+    const contacts = [...evaluationsOf(body).values()];
+    expect(contacts).toHaveLength(boxes);
+    expect(boxes > CROWDED_OVERLAPS).toBe(!swept);
+    for (const { times, depth } of contacts) {
+      expect(depth).toBeGreaterThan(OVERLAP_DEPTH);
+      expect(depth).toBeLessThan(SUNK_DEPTH);
+      // the step's collision evaluates each contact once; a sweep of the body evaluates them all again
+      if (swept) expect(times).toBeGreaterThan(1);
+      else expect(times).toBe(1);
+    }
+    // solved either way: it comes to rest on the line, within a pixel of where it began
+    frames(60);
+    expect(Math.abs(body.y - 114.6)).toBeLessThan(1);
   });
 });

@@ -91,3 +91,24 @@ describe("a body that begins overlapping the boxes of a drawn line", () => {
     expect(Math.abs(body.y - 114.6)).toBeLessThan(1);
   });
 });
+
+describe("a body on a drawn line thrown at a thin wall", () => {
+  // 6000 px/s carries it 100 px in a step: only the sweep stops it at a wall 20 px away
+  const CASES = [
+    { body: "a crate on two of its boxes", width: 6, bullet: false },
+    { body: "a plank across 31 of its boxes", width: 150, bullet: false },
+    { body: "a bullet on two of its boxes", width: 6, bullet: true },
+  ];
+  it.each(CASES)("$body stops at the wall", ({ width, bullet }) => {
+    const scene = physicsScene();
+    drawnLine(scene, 100);
+    const body = boxOnLine(scene, "body", 50 + width / 2, width);
+    const wall = 50 + width + 20;
+    bodyNode(scene, "wall", wall + 2, 140, "static", { w: 4, h: 60 });
+    const rb = body.getComponent(RigidBody)!;
+    rb.bullet = bullet;
+    rb.linearVelocity = { x: 6000, y: 0 };
+    frames(10);
+    expect(body.x + width / 2).toBeLessThan(wall + 1);
+  });
+});

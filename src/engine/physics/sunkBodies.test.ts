@@ -9,20 +9,24 @@ import { CROWDED_OVERLAPS, OVERLAP_DEPTH, PTM_RATIO, SUNK_DEPTH } from "./Physic
 import { physicsManager } from "./PhysicsManager";
 import { RigidBody } from "./RigidBody";
 
+/** Runs n frames with `evaluated` hearing every contact evaluation of the world (each step's collision and the sweep's). */
+function framesEvaluating(n: number, evaluated: (c: planck.Contact) => void): void {
+  const world = physicsManager._world();
+  world.on("pre-solve", evaluated);
+  try {
+    frames(n);
+  } finally {
+    world.off("pre-solve", evaluated);
+  }
+}
+
 describe("a dynamic body that begins deep inside static ground", () => {
   // counted, not timed, so no load of the machine can fail it: about 1800 evaluations in 8 s of
   // play here, against about 330 000 (ten seconds of work) when the sunk body is swept
   it("is not swept while sunk in: 8 s of play evaluate its contacts a few thousand times, not hundreds of thousands", () => {
     sunkStrokeScene(physicsScene());
     let evaluated = 0;
-    const count = (): void => void evaluated++;
-    const world = physicsManager._world();
-    world.on("pre-solve", count);
-    try {
-      frames(480);
-    } finally {
-      world.off("pre-solve", count);
-    }
+    framesEvaluating(480, () => void evaluated++);
     expect(evaluated).toBeLessThan(10_000);
   });
 });
@@ -41,8 +45,8 @@ function drawnLine(scene: Node, segments: number): void {
 }
 
 /** A w × 20 px box centred at x, its bottom 0.1 px over the line's top. */
-function boxOnLine(scene: Node, name: string, x: number, w: number): Node {
-  return bodyNode(scene, name, x, 104.5 + 10 + 0.1, "dynamic", { w, h: 20 });
+function boxOnLine(scene: Node, x: number, w: number): Node {
+  return bodyNode(scene, "box", x, 104.5 + 10 + 0.1, "dynamic", { w, h: 20 });
 }
 
 /** The dynamic body's contacts with static bodies evaluated in the next frame: times, and the depth of their first evaluation (px). */
@@ -55,13 +59,7 @@ function evaluationsOf(body: Node): Map<planck.Contact, { times: number; depth: 
     if (entry) entry.times++;
     else seen.set(c, { times: 1, depth: -Math.min(...c.getWorldManifold(null)!.separations.slice(0, c.getManifold().pointCount)) * PTM_RATIO });
   };
-  const world = physicsManager._world();
-  world.on("pre-solve", count);
-  try {
-    frames(1);
-  } finally {
-    world.off("pre-solve", count);
-  }
+  framesEvaluating(1, count);
   return seen;
 }
 
@@ -75,7 +73,7 @@ describe("a body that begins overlapping the boxes of a drawn line", () => {
   it.each(CASES)("$body: swept $swept", ({ width, boxes, swept }) => {
     const scene = physicsScene();
     drawnLine(scene, 60);
-    const body = boxOnLine(scene, "body", 50 + width / 2, width);
+    const body = boxOnLine(scene, 50 + width / 2, width);
     const contacts = [...evaluationsOf(body).values()];
     expect(contacts).toHaveLength(boxes);
     expect(boxes > CROWDED_OVERLAPS).toBe(!swept);
@@ -102,7 +100,7 @@ describe("a body on a drawn line thrown at a thin wall", () => {
   it.each(CASES)("$body stops at the wall", ({ width, bullet }) => {
     const scene = physicsScene();
     drawnLine(scene, 100);
-    const body = boxOnLine(scene, "body", 50 + width / 2, width);
+    const body = boxOnLine(scene, 50 + width / 2, width);
     const wall = 50 + width + 20;
     bodyNode(scene, "wall", wall + 2, 140, "static", { w: 4, h: 60 });
     const rb = body.getComponent(RigidBody)!;

@@ -11,8 +11,6 @@ export type LayoutBar = Extract<GatedBar, "copies" | "careless" | "random">;
  * of date and goes). The answer, refused strokes and stalls are never waited on.
  */
 export const AWAITING_LAYOUT: Readonly<Record<number, readonly LayoutBar[]>> = {
-  // any fixed line above his head holds the falling monster till the countdown ends, and the guide fixes the answer's roof-and-slope
-  [-2196]: ["random"],
   // a longer or bigger slide leaves a lip above the roof's edge, a slower one runs out of time
   [-2273]: ["copies"],
   // anything that keeps him out of the lower door for the countdown wins, and almost every stroke where he lands does

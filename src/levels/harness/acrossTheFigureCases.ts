@@ -37,7 +37,7 @@ const reached = (id: number, x: number, y: number, at: number, name = "the line 
  * makes both lose (docs/levels.md, "The level sweep").
  */
 export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
-  reached(-2196, 340, 242, 2.73),
+  touches(-2196, 340, 242),
   reached(-2731, 340, 242, 0.88),
   reached(-2738, 360, 242, 1.02),
   reached(-2926, 420, 502, 1.12),

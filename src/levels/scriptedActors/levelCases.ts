@@ -84,7 +84,14 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   { id: -3217, name: "a line dropped on him loses at once", strokes: [line({ x: 70, y: 660 }, { x: 150, y: 660 })], verdict: "loss", within: [LOSS_DELAY, 3], clips: ["kolvy_vuk_error"] },
   // -3216: off the cliff, then back under its overhang into the cave where the thief hides in a bush
   { id: -3216, name: "the answer line turns him back into the cave to the thief", strokes: "answer", verdict: "win", within: [0, 8], clips: ["right"] },
-  { id: -3216, name: "a line in the sky: he slides off the cliff into the spikes", strokes: [line({ x: 400, y: 1000 }, { x: 600, y: 1000 })], verdict: "loss", within: [LOSS_DELAY, 8], clips: ["kolvy_vuk_error"] },
+  {
+    id: -3216,
+    name: "a line in the sky: he slides off the cliff into the spikes",
+    strokes: [line({ x: 400, y: 1000 }, { x: 600, y: 1000 })],
+    verdict: "loss",
+    within: [LOSS_DELAY, 8],
+    clips: ["kolvy_vuk_error"],
+  },
   {
     id: -3216,
     name: "a bridge on from the cliff's edge: he rides away from the cave and drops into the spikes",

@@ -121,9 +121,6 @@ const KNOWN_NEAR_COPIES: readonly [number, number][] = [
   [-3216, -3192],
   [-3082, -3192],
   [-3187, -3188],
-  // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
-  [-3744, -3750],
-  [-3747, -3749],
 ];
 
 describe("every row of a theme is its own puzzle", () => {

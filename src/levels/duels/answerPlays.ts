@@ -22,7 +22,7 @@ export const ANSWER_SWIPES: Readonly<Record<number, Thrusts>> = {
   [-3746]: { lift: 180, reach: 250, rise: 0, frames: 8, hold: 8 },
   [-3747]: { lift: 0, reach: 240, rise: 30, frames: 8, hold: 8 },
   [-3748]: { lift: 0, reach: 150, rise: -100, frames: 8, hold: 12 },
-  [-3749]: { lift: 60, reach: 200, rise: -60, frames: 8, hold: 8 },
+  [-3749]: { lift: -60, reach: 250, rise: -100, frames: 8, hold: 8 },
   [-3750]: { lift: 150, reach: 250, rise: -100, frames: 8, hold: 12 },
   [-3751]: { lift: 60, reach: 200, rise: 60, frames: 8, hold: 12 },
   [-3752]: { lift: 30, reach: 240, rise: -30, frames: 8, hold: 8 },

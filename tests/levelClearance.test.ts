@@ -1,7 +1,8 @@
 // On a 16:9 screen, the tightest, nothing a player must see lies under the level screen's top bar
 // or its bottom buttons, and on any other shape the ground that meets the design edge runs on to
 // the screen's edge: the check reads every level prefab's own geometry, so a new level that breaks
-// it fails here.
+// it fails here. And a level stands alike on every shape: what its layout aligns to the level's
+// edges (a weapon level's drawing box) covers the same part of the level as on 16:9.
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -10,6 +11,9 @@ import { answerStroke } from "../src/levels/harness/answerStroke";
 import { clearanceProblems, levelScreenBars } from "../src/levels/harness/clearance";
 import { unbledEdges } from "../src/levels/harness/edgeBleed";
 import { LevelRun } from "../src/levels/harness/LevelRun";
+import { SHAPE_NAMES } from "../src/levels/harness/screenShapes";
+import type { Node } from "../src/engine/core/Node";
+import { Widget } from "../src/engine/ui/Widget";
 
 const LEVELS = fileURLToPath(new URL("../assets/kolvy_vuk/prefab/level/", import.meta.url));
 const ids = readdirSync(LEVELS)
@@ -38,5 +42,35 @@ describe("level content clear of the level screen's bars on 16:9", () => {
     } finally {
       run.dispose();
     }
+  });
+});
+
+/** Where each node of the level that a Widget aligns lies in the design frame, rounded to a pixel, by its path. */
+function alignedRects(run: LevelRun): Record<string, string> {
+  const out: Record<string, string> = {};
+  const visit = (node: Node, path: string) => {
+    if (node.getComponent(Widget)) {
+      const corner = (fx: number, fy: number) => run.worldToDesign(node.convertToWorldSpaceAR({ x: (fx - node.anchorX) * node.width, y: (fy - node.anchorY) * node.height }));
+      const [a, b] = [corner(0, 0), corner(1, 1)];
+      out[path] = [a.x, a.y, b.x, b.y].map((v) => Math.round(v)).join(" ");
+    }
+    for (const child of node.children) visit(child, `${path}/${child.name}`);
+  };
+  visit(run.root, "");
+  return out;
+}
+
+describe("what a level aligns to its edges stands where it does on 16:9, on every shape", () => {
+  it.each(ids)("%i", async (id) => {
+    const onShape = async (shape: (typeof SHAPE_NAMES)[number]) => {
+      const run = await LevelRun.start(id, shape);
+      try {
+        return alignedRects(run);
+      } finally {
+        run.dispose();
+      }
+    };
+    const designed = await onShape("16:9");
+    for (const shape of SHAPE_NAMES) expect({ shape, rects: await onShape(shape) }).toEqual({ shape, rects: designed });
   });
 });

@@ -120,7 +120,6 @@ const KNOWN_NEAR_COPIES: readonly [number, number][] = [
   [-3216, -3082],
   [-3216, -3192],
   [-3082, -3192],
-  [-3187, -3188],
 ];
 
 describe("every row of a theme is its own puzzle", () => {

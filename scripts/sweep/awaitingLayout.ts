@@ -10,14 +10,7 @@ export type LayoutBar = Extract<GatedBar, "copies" | "careless" | "random">;
  * bar not listed for it, and when it clears a listed bar on every shape (the entry is then out
  * of date and goes). The answer, refused strokes and stalls are never waited on.
  */
-export const AWAITING_LAYOUT: Readonly<Record<number, readonly LayoutBar[]>> = {
-  // any fixed line above his head holds the falling monster till the countdown ends, and the guide fixes the answer's roof-and-slope
-  [-2196]: ["random"],
-  // a longer or bigger slide leaves a lip above the roof's edge, a slower one runs out of time
-  [-2273]: ["copies"],
-  // anything that keeps him out of the lower door for the countdown wins, and almost every stroke where he lands does
-  [-3496]: ["random"],
-};
+export const AWAITING_LAYOUT: Readonly<Record<number, readonly LayoutBar[]>> = {};
 
 /** How a swept level stands against the list: the shortfalls that fail it, and listed bars it no longer misses. */
 export function againstAwaiting(

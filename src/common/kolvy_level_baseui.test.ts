@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
+import { view } from "../engine/core/View";
 import { Button } from "../engine/ui/Button";
 import { kolvy_level_baseui } from "./kolvy_level_baseui";
 
@@ -30,12 +31,28 @@ describe("kolvy_level_baseui", () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it("sizes its node to the window and indexes every node below it, not itself", () => {
+  it("indexes every node below its node, not the node itself", () => {
     const ui = index(["root", [["game", [["element", [["role"]]]]], ["lblTime"]]]);
     expect(Object.keys(ui.dict)).toEqual(["game", "element", "role", "lblTime"]);
     expect(ui.dict.role.parent?.name).toBe("element");
-    expect(ui.node.getContentSize()).toEqual({ width: 720, height: 1280 });
     expect(ui.childNum).toBe(4);
+  });
+
+  // a tall phone's spare height is the top bar's, not the level's: the level keeps the design height
+  it.each([
+    { window: "16:9", frame: [720, 1280], size: { width: 720, height: 1280 } },
+    { window: "19.5:9", frame: [720, 1558], size: { width: 720, height: 1280 } },
+    { window: "3:4", frame: [960, 1280], size: { width: 960, height: 1280 } },
+  ])("on a $window window its node takes the window's width and the design height", ({ frame, size }) => {
+    const before = { frame: view.getFrameSize(), fit: view.getFit() };
+    view.setFrameSize(frame[0], frame[1]);
+    view.setFit(true, true);
+    try {
+      expect(index(["root"]).node.getContentSize()).toEqual(size);
+    } finally {
+      view.setFrameSize(before.frame.width, before.frame.height);
+      view.setFit(before.fit.fitWidth, before.fit.fitHeight);
+    }
   });
 
   it("keeps the first of two nodes with one name, met depth first, and warns once", () => {

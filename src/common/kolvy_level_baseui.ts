@@ -11,17 +11,29 @@ const PRESS_SCALE = 1.2;
 const QUIET_DUPLICATE = "RICHTEXT_CHILD";
 
 /**
- * Base of level components that reach their nodes by name. At load the node takes the window
- * size and every node below it enters `dict` under its name: depth first, children in order;
+ * Base of level components that reach their nodes by name. At load the node takes the window's
+ * width and the design height (see `levelWindowSize`) and every node below it enters `dict` under
+ * its name: depth first, children in order;
  * a node whose name begins with "_" or contains "copy" is left out with its subtree; of two
  * nodes with one name the first stays.
  */
+/**
+ * The part of the window a level is given: the window's width and the design height. The level
+ * screen pins the level to the bottom edge of a tall phone and leaves the spare height above it to
+ * the top bar; a level root as tall as the window would stand 139 px (on 19.5:9) past the design
+ * frame at each end, and the nodes its layout aligns to its edges (a weapon level's drawing box)
+ * would move over the scene.
+ */
+function levelWindowSize(): { width: number; height: number } {
+  return { width: view.getVisibleSize().width, height: view.getDesignResolutionSize().height };
+}
+
 export class kolvy_level_baseui extends Component {
   dict: Record<string, Node> = {};
   childNum = 0;
 
   override onLoad(): void {
-    const size = view.getVisibleSize();
+    const size = levelWindowSize();
     this.node.setContentSize(size.width, size.height);
     this.loadAllObj(this.node, "");
   }

@@ -1,11 +1,13 @@
 // One level of each kind played through the real level screen on today's tall phones (19.5:9 and
 // 20:9): the row entered from the home screen as a player does, the answer drawn with the mouse
-// in the level's own space, the win read off the result popup.
+// in the level's own space, the win read off the result popup; and a weapon level's drawing box,
+// aligned to the level's edges, read off the page where its layout puts it.
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { DESIGN_CENTRE } from "../../src/common/drawGame/designFrame";
 import { ANSWER_PLAYS } from "../../src/levels/duels/answerPlays";
-import { answerStroke, drawStroke, enterLevel, levelRoot, RESCUE, textOf, visible, type ShellWindow, type ThemeDoor } from "./shellPage";
+import { answerStroke, drawStroke, enterLevel, levelRoot, RESCUE, rectOf, textOf, visible, type ShellWindow, type ThemeDoor } from "./shellPage";
 import { usePhonePage } from "./shellSession";
 
 const SCREENS = [
@@ -24,10 +26,13 @@ const ONE_STROKE = [
   { kind: "a draw-line level", theme: RESCUE, row: 19, id: -3082 },
   { kind: "a vehicle", theme: FIGHT, row: 47, id: -3172 },
   { kind: "a weapon that shields", theme: FIGHT, row: 5, id: -3021 },
+  { kind: "a weapon level sized at load", theme: FIGHT, row: 18, id: -3203 },
   { kind: "a drawn prop thrown", theme: SPORT, row: 2, id: -3206 },
   { kind: "a drawing shot", theme: MONSTERS, row: 2, id: -2281 },
 ];
 const DUEL = -3743;
+/** A weapon level whose root is sized at load and whose drawing box its layout aligns to the root's edges. */
+const SIZED_AT_LOAD = { row: 18, id: -3203 };
 /** The harness plays the duel's swipes one point per frame of 1/60 s. */
 const FRAME_MS = 1000 / 60;
 /** The harness wins the duel 11 s into its swipes, real time within 17 s: a play still undecided after 25 s has missed. */
@@ -90,6 +95,26 @@ describe.each(SCREENS)("on a $width × $height phone", (screen) => {
     await enterLevel(page, inject("siteUrl"), theme, row - 1, id);
     await drawStroke(page, `${levelRoot(id)}/game/element`, answerStroke(id));
     expect(await waitForWin(page, 20_000)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it(`the drawing box of ${SIZED_AT_LOAD.id} stands where its layout puts it, below the scene`, async () => {
+    const { page, errors } = phone;
+    const { id, row } = SIZED_AT_LOAD;
+    await enterLevel(page, inject("siteUrl"), FIGHT, row - 1, id);
+    const root = levelRoot(id);
+    const prefab = JSON.parse(readFileSync(new URL(`../../assets/kolvy_vuk/prefab/level/kolvy_vuk_level${id}.json`, import.meta.url), "utf8")) as {
+      props: Record<string, { top: number; bottom: number }>;
+    };
+    const { top, bottom } = prefab.props["drawArea/Widget"];
+    // the layout's edges are the design frame's: top and bottom measured from its 1280 px
+    const [topEdge, bottomEdge] = await page.evaluate(([path, ys]) => ys.map((y) => (window as ShellWindow).__shell!.pointOf(path, 0, y)!.y), [
+      root,
+      [DESIGN_CENTRE.y - top, bottom - DESIGN_CENTRE.y],
+    ] as const);
+    const box = (await rectOf(page, `${root}/drawArea`))!;
+    expect(box.y).toBeCloseTo(topEdge, 0);
+    expect(box.y + box.height).toBeCloseTo(bottomEdge, 0);
     expect(errors).toEqual([]);
   });
 

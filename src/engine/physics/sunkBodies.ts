@@ -63,9 +63,10 @@ function isSunk(body: planck.Body): boolean {
  * bodies it solves, which would take them in again); the next step's collision takes it in.
  */
 export class SunkBodies {
-  /** Bodies already looked at in this step, and those of them whose deep contacts crowd. */
+  /** Bodies already looked at in this step. */
   private readonly seen = new Set<planck.Body>();
-  private readonly crowded = new Set<planck.Body>();
+  /** Whether the step's solver has reported: evaluations from then on are the sweep's. */
+  private solved = false;
   /** How many times each contact was evaluated in this step, and those of them that overlap deeply. */
   private readonly evaluations = new Map<planck.Contact, number>();
   private readonly deep = new Set<planck.Contact>();
@@ -75,30 +76,28 @@ export class SunkBodies {
   /** Call before each step. */
   beginStep(): void {
     this.seen.clear();
-    this.crowded.clear();
+    this.solved = false;
     this.evaluations.clear();
     this.deep.clear();
     this.leftOut.clear();
   }
 
   /**
-   * The world's pre-solve listener. Its first call for a contact in a step comes from the step's
-   * collision, where the bodies stand at the start of the step, as the sweep starts: a contact
-   * of a dynamic body with a static or kinematic one deeper than `OVERLAP_DEPTH` there is noted.
-   * Later calls come from the sweep re-evaluating a contact: one left out is not taken in again,
-   * one it finds as deep on a body whose deep contacts are left out is left out too, and so is
-   * one re-evaluated more than `SWEEP_REPEATS` times.
+   * The world's pre-solve listener. The step's collision calls it for every touching contact,
+   * where the bodies stand at the start of the step, as the sweep starts: a contact of a dynamic
+   * body with a static or kinematic one deeper than `OVERLAP_DEPTH` there is noted. Calls after
+   * the solver come from the sweep evaluating a contact: one left out is not taken in again, and
+   * one re-evaluated more than `SWEEP_REPEATS` times is left out. A contact the sweep evaluates
+   * first is one it found touching on the way (shapes about 0.44 px apart count as touching,
+   * deeper than `OVERLAP_DEPTH`): it is swept, or the body passes through what it meets.
    */
   readonly beforeSolve = (c: planck.Contact): void => {
     if (this.leftOut.has(c)) c.setEnabled(false);
     const evaluated = this.evaluations.get(c) ?? 0;
     this.evaluations.set(c, evaluated + 1);
     if (evaluated > SWEEP_REPEATS) this.leaveOut(c);
-    if (evaluated > 0) return;
-    const body = movingSide(c);
-    if (!body || !isDeeper(c, OVERLAP_DEPTH)) return;
-    this.deep.add(c);
-    if (this.crowded.has(body)) this.leaveOut(c);
+    if (evaluated > 0 || this.solved) return;
+    if (movingSide(c) && isDeeper(c, OVERLAP_DEPTH)) this.deep.add(c);
   };
 
   /**
@@ -107,6 +106,7 @@ export class SunkBodies {
    * static and kinematic bodies when it is sunk in, its deep ones when it is a bullet or they crowd.
    */
   readonly afterSolve = (c: planck.Contact): void => {
+    this.solved = true;
     const body = movingSide(c);
     if (!body || this.seen.has(body)) return;
     this.seen.add(body);
@@ -116,10 +116,7 @@ export class SunkBodies {
     }
     const deep: planck.Contact[] = [];
     for (let e = body.getContactList(); e; e = e.next) if (this.deep.has(e.contact)) deep.push(e.contact);
-    if (body.isBullet() || deep.length > CROWDED_OVERLAPS) {
-      this.crowded.add(body);
-      for (const d of deep) this.leaveOut(d);
-    }
+    if (body.isBullet() || deep.length > CROWDED_OVERLAPS) for (const d of deep) this.leaveOut(d);
   };
 
   private leaveOut(c: planck.Contact): void {

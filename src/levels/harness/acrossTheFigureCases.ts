@@ -37,7 +37,7 @@ const reached = (id: number, x: number, y: number, at: number, name = "the line 
  * makes both lose (docs/levels.md, "The level sweep").
  */
 export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
-  reached(-2196, 340, 242, 2.73),
+  touches(-2196, 340, 242),
   reached(-2731, 340, 242, 0.88),
   reached(-2738, 360, 242, 1.02),
   reached(-2926, 420, 502, 1.12),
@@ -68,7 +68,7 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   touches(-3952, 85, 402),
   touches(-3953, 510, 242),
   reached(-3187, 360, 442, 2.62),
-  reached(-3188, 330, 442, 2.62),
+  reached(-3188, 160, 562, 2.5),
   touches(-3500, 510, 242),
   touches(-3948, 460, 242),
   { id: -3949, name: "the line does not reach what decides: no verdict", strokes: across(70, 640), verdict: "none" },

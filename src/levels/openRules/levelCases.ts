@@ -24,8 +24,10 @@ export const LEVEL_CASES: readonly LevelCase[] = [
   answer(-2344, "the answer ramp rolls the ball into the hoop", PROP_END),
   { ...wrong(-2344, "a ramp drawn down through the figure: the line on him loses", path([-115, 0], [60, -330])), within: undefined },
   wrong(-2344, "a ramp too short: the ball drops to the floor and time runs out", path([-115, 0], [20, -60]), TIME_OUT),
-  // -2273 (2261): a slide from the roof's edge brings the running dog into his arms
+  // -2273 (2261): a long slide from under the roof's edge brings the running dog into his arms
   answer(-2273, "the answer slide brings the dog to him", ON_HIT),
+  { ...answer(-2273, "a slide ending high over his head: the dog hits the wall behind him and drops into his arms", ON_HIT), strokes: [path([185, 75], [-250, -100])] },
+  wrong(-2273, "a slide half as long: the dog flies off its end and lands in the street", path([185, 75], [0, -50]), MARKED),
   wrong(-2273, "a line in the sky: the dog lands in the street and gets away", SKY, MARKED),
   // -2267: a wall before him takes the stones the fan's wind blows across
   answer(-2267, "the answer wall takes the blown stones"),

@@ -27,15 +27,19 @@ describe("-2196, the first rescue level (component 2198)", () => {
     expect(hand.active).toBe(false);
   });
 
-  it("the monster on him: burst and cross at him, and the loss stands against the countdown's win", async () => {
+  it.each([
+    // the marks go where he stands at the break; a line drawn through him then pushes him a few pixels
+    ["the monster on him", line({ x: 510, y: 700 }, { x: 660, y: 700 }), 2],
+    ["a line drawn on him", line({ x: 260, y: 242 }, { x: 420, y: 242 }), 10],
+  ])("%s: burst and cross at him, and the loss stands against the countdown's win", async (_name, stroke, near) => {
     const r = await levelRun.start(-2196);
     const level = r.root.getComponent(kolvy_vuk_level_2198)!;
-    r.draw(line({ x: 510, y: 700 }, { x: 660, y: 700 }));
+    r.draw(stroke);
     expect(r.runUntilVerdict(4).verdict).toBe("loss");
     const role = level.nodePlayer!;
     for (const mark of [level.bombAnim!.node, level.imgWrong!]) {
       expect(mark.active).toBe(true);
-      expect(Math.hypot(mark.x - role.x, mark.y - role.y)).toBeLessThan(2);
+      expect(Math.hypot(mark.x - role.x, mark.y - role.y)).toBeLessThan(near);
     }
     level.onTimeEndCallBack();
     r.step(2);

@@ -18,9 +18,13 @@ const GUIDE_STEP = 0.5;
 const GUIDE_PAUSE = 0.2;
 const GUIDE_START = [-95, -193] as const;
 
+/** What breaks him on contact: the monster, and a line drawn on him. */
+const BREAKS_HIM: readonly number[] = [ColliderTag.Hazard, ColliderTag.Line];
+
 /**
- * "救救他！", the first rescue level: the monster released at the first stroke breaks him on
- * contact and loses; the countdown's end always reports the win (an earlier loss stands).
+ * "救救他！", the first rescue level: the monster released at the first stroke, or a line drawn
+ * on him, breaks him on contact and loses; the countdown's end always reports the win (an
+ * earlier loss stands).
  */
 export class kolvy_vuk_level_2198 extends DrawLineLevel {
   static override props: PropSchema = {
@@ -52,9 +56,9 @@ export class kolvy_vuk_level_2198 extends DrawLineLevel {
     this.startGuide();
   }
 
-  /** His break by the monster: the burst and the cross over him, and the loss. */
+  /** His break by the monster or by a drawn line: the burst and the cross over him, and the loss. */
   override onContactBegin(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (this.isEnd || other.tag !== ColliderTag.Hazard) return;
+    if (this.isEnd || !BREAKS_HIM.includes(other.tag)) return;
     this.isEnd = true;
     this.isBroken = true;
     const at = this.nodePlayer?.position;

@@ -11,12 +11,12 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -3188: the same level with two men on the pillar
-  { id: -3188, name: "the answer stroke roofs both over", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
+  // -3188: two men apart, one on a tall pillar and one on a low step, each under his own ball
+  { id: -3188, name: "the answer stroke roofs both over and sheds both balls into the trench", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   {
     id: -3188,
-    name: "a roof over one of them only: the ball falls on the other",
-    strokes: [line({ x: 395, y: 600 }, { x: 560, y: 560 })],
+    name: "a roof over the man on the pillar only: the other ball falls on the man on the step",
+    strokes: [line({ x: 70, y: 730 }, { x: 250, y: 650 })],
     verdict: "loss",
     within: [LOSS_DELAY, COUNTDOWN],
     clips: ["kolvy_vuk_error"],

@@ -111,16 +111,6 @@ async function drawnAnswer(id: number): Promise<Vec2Like[]> {
   }
 }
 
-/**
- * Look-alike pairs that are known and still to be authored apart, each with its reason. The
- * check fails as well when a listed pair is no longer a near copy, so the list cannot go stale.
- */
-const KNOWN_NEAR_COPIES: readonly [number, number][] = [
-  // the same arena and the spear: the bats (-3750) and the ledge heights (-3747, -3749) are what differs
-  [-3744, -3750],
-  [-3747, -3749],
-];
-
 describe("every row of a theme is its own puzzle", () => {
   it.each(themeLevels())("%s", async (_theme, ids) => {
     const looks = new Map<number, LevelLook>();
@@ -133,8 +123,6 @@ describe("every row of a theme is its own puzzle", () => {
     for (let i = 0; i < laid.length; i++) {
       for (let j = i + 1; j < laid.length; j++) if (lookAlike(looks.get(laid[i])!, looks.get(laid[j])!)) pairs.push(`${laid[i]} ~ ${laid[j]}`);
     }
-    const known = KNOWN_NEAR_COPIES.filter(([a, b]) => looks.has(a) && looks.has(b)).map(([a, b]) => `${a} ~ ${b}`);
-    expect(pairs.filter((p) => !known.includes(p))).toEqual([]);
-    expect(known.filter((p) => !pairs.includes(p))).toEqual([]);
+    expect(pairs).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { AnswerPlay } from "../harness/wrongStroke";
 import { duel, thrusts, WEAPON, type Thrusts } from "./testing/duelSwipes";
 
 /** The weapon each duel's answer draws: the spear, where its arena asks for no other. */
-const ANSWER_WEAPONS: Readonly<Record<number, keyof typeof WEAPON>> = { [-3746]: "axe" };
+const ANSWER_WEAPONS: Readonly<Record<number, keyof typeof WEAPON>> = { [-3746]: "axe", [-3749]: "hammer", [-3750]: "hammer" };
 
 /** The weapon of a duel's answer. */
 export const answerWeapon = (id: number): keyof typeof WEAPON => ANSWER_WEAPONS[id] ?? "spear";
@@ -22,8 +22,8 @@ export const ANSWER_SWIPES: Readonly<Record<number, Thrusts>> = {
   [-3746]: { lift: 180, reach: 250, rise: 0, frames: 8, hold: 8 },
   [-3747]: { lift: 0, reach: 240, rise: 30, frames: 8, hold: 8 },
   [-3748]: { lift: 0, reach: 150, rise: -100, frames: 8, hold: 12 },
-  [-3749]: { lift: 100, reach: 200, rise: -60, frames: 8, hold: 8 },
-  [-3750]: { lift: 0, reach: 100, rise: 150, frames: 8, hold: 12 },
+  [-3749]: { lift: -60, reach: 250, rise: -100, frames: 8, hold: 8 },
+  [-3750]: { lift: 150, reach: 250, rise: -100, frames: 8, hold: 12 },
   [-3751]: { lift: 60, reach: 200, rise: 60, frames: 8, hold: 12 },
   [-3752]: { lift: 30, reach: 240, rise: -30, frames: 8, hold: 8 },
 };

@@ -27,8 +27,8 @@ export const LEVEL_CASES: LevelCase[] = [
   ...duelRows(-3746, 11.8, 41, 41),
   ...duelRows(-3747, 22.2, 41, 41),
   ...duelRows(-3748, 6.767, 41, 41),
-  ...duelRows(-3749, 32.85, 41, 41),
-  ...duelRows(-3750, 7.833, 41, 41),
+  ...duelRows(-3749, 17.7, 41, 41),
+  ...duelRows(-3750, 10.9, 41, 16.783),
   ...duelRows(-3751, 16.2, 41, 41),
   ...duelRows(-3752, 16.25, 41, 41),
 ];

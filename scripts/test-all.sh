@@ -34,7 +34,7 @@ node -e '
     const r = JSON.parse(fs.readFileSync(f, "utf8"));
     passed += r.numPassedTests; failed += r.numFailedTests; skipped += r.numPendingTests + r.numTodoTests;
   }
-  console.log(process.argv[1] === "0" ? "level sweep: every level meets the gated bars (the levels awaiting a new layout are named above)" : "level sweep: some levels fall short of the gated bars (see the sweep above)");
+  console.log(process.argv[1] === "0" ? "level sweep: every level meets the gated bars" : "level sweep: some levels fall short of the gated bars (see the sweep above)");
   console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ""));
 ' "$sweep"
 exit $status

@@ -31,16 +31,16 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY, LOSS_DELAY + 2],
     clips: ["kolvy_vuk_error"],
   },
-  // -3496: he slides down the chute, flies off its foot into the pit and drops into the lower door; a drawn line falls.
+  // -3496: he slides down the chute, flies off its foot into the pit and drops into the lower door halfway down; a drawn line falls.
   // A bridge from the left wall's ledge to the chute carries him over the pit; anything shorter drops into it
   { id: -3496, name: "the answer bridge carries him over the pit to the wall", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3496, name: "no stroke: he keeps going round through the doors, no verdict", strokes: "none", verdict: "none" },
   ...(
     [
       ["a line beside the upper door falls onto the chute and slides off it: his next entry into the lower door loses", line({ x: 620, y: 1000 }, { x: 700, y: 1000 })],
-      ["a dash over the pit falls into it, and he onto it in the door", line({ x: 100, y: 600 }, { x: 250, y: 600 })],
+      ["a dash over the pit falls to its floor, under the door he drops into", line({ x: 100, y: 600 }, { x: 250, y: 600 })],
       ["a bridge from the ledge that stops short of the chute tips into the pit", line({ x: 20, y: 600 }, { x: 260, y: 600 })],
       ["a wall at the chute's foot falls into the pit", line({ x: 285, y: 520 }, { x: 285, y: 660 })],
     ] as const
-  ).map(([name, stroke]): LevelCase => ({ id: -3496, name, strokes: [stroke], verdict: "loss", within: [LOSS_DELAY + 3, LOSS_DELAY + 4], clips: ["kolvy_vuk_error"] })),
+  ).map(([name, stroke]): LevelCase => ({ id: -3496, name, strokes: [stroke], verdict: "loss", within: [LOSS_DELAY + 2.4, LOSS_DELAY + 3.2], clips: ["kolvy_vuk_error"] })),
 ];

@@ -7,6 +7,8 @@ import { PhysicsCircleCollider } from "../../engine/physics/PhysicsCircleCollide
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { DrawPhysicsLinePortal } from "../../common/drawGame/DrawPhysicsLinePortal";
 import { useLevelRun } from "../harness/useLevelRun";
+import { answerStroke } from "../harness/answerStroke";
+import { TABLE_SHAPES } from "../harness/runLevelCases";
 import { line } from "../harness/levelCase";
 import type { PortalLevel } from "./portalLevel";
 import { consoleLines } from "../../engine/testing/consoleLines";
@@ -133,5 +135,23 @@ describe("-3495 portal: he falls from door to door until a line is drawn", () =>
     expect(distance(role, level.door!.node)).toBeLessThan(100);
     expect(r.runUntilVerdict(6).verdict).toBe("win");
     expect(entries()).toBe(0);
+  });
+});
+
+// A player may look at the level for a while before drawing: the answer holds him wherever he is on
+// the loop when it lands, but for short moments while he is about to drop into the lower door.
+describe.each(TABLE_SHAPES)("the answer drawn after the level has run a while (%s)", (shape) => {
+  it.each([
+    { id: -3496, after: 0, verdict: "win" },
+    { id: -3496, after: 1.5, verdict: "win" },
+    { id: -3496, after: 2.5, verdict: "loss" },
+    { id: -3496, after: 3, verdict: "win" },
+    { id: -3496, after: 4, verdict: "win" },
+  ] as const)("$id, drawn after $after s: $verdict", async ({ id, after, verdict }) => {
+    const r = await levelRun.start(id, shape);
+    r.step(after);
+    const answer = (await answerStroke(id)).map((p) => r.elementToDesign(p));
+    expect(r.draw(answer)).toBe(true);
+    expect(r.runUntilVerdict(8).verdict).toBe(verdict);
   });
 });

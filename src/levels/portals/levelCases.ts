@@ -12,7 +12,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     within: [LOSS_DELAY + 3, COUNTDOWN],
     clips: ["kolvy_vuk_error"],
   },
-  // -3495: he falls from door to door, tumbling; a line across the shaft catches him, a short dash only tips him over
+  // -3495: he falls from door to door, tumbling off a slope in the shaft; a line across the shaft under it catches him, a short dash only tips him over
   { id: -3495, name: "the answer stroke catches him in the shaft", strokes: "answer", verdict: "win", within: [COUNTDOWN - 0.02, COUNTDOWN + 0.02], clips: ["right"] },
   { id: -3495, name: "no stroke: he keeps falling through the doors, no verdict", strokes: "none", verdict: "none" },
   {
@@ -28,7 +28,7 @@ export const LEVEL_CASES: readonly LevelCase[] = [
     name: "a line beside the shaft: his next entry into the lower door loses",
     strokes: [line({ x: 620, y: 640 }, { x: 700, y: 640 })],
     verdict: "loss",
-    within: [LOSS_DELAY, LOSS_DELAY + 2],
+    within: [LOSS_DELAY + 2, LOSS_DELAY + 3],
     clips: ["kolvy_vuk_error"],
   },
   // -3496: he slides down the chute, flies off its foot into the pit and drops into the lower door halfway down; a drawn line falls.

@@ -90,19 +90,20 @@ describe("-3494 portal: the door throws hazards up out of the partner", () => {
 });
 
 describe("-3495 portal: he falls from door to door until a line is drawn", () => {
-  it("before the first stroke he passes the door again and again, faster each time, and nothing is decided", async () => {
+  it("before the first stroke he passes the door again and again, the slope holding his speed down, and nothing is decided", async () => {
     const { r, get, entries } = await start(-3495);
     const rb = get("role").getComponent(RigidBody)!;
     let fastest = 0;
     const speeds: number[] = [];
-    for (let t = 0; t < 5; t += FRAME) {
+    for (let t = 0; t < 12; t += FRAME) {
       const n = entries();
       r.step(FRAME);
-      fastest = Math.max(fastest, -rb.linearVelocity.y);
+      fastest = Math.max(fastest, rb.linearVelocity.len());
       if (entries() > n) speeds.push(fastest);
     }
     expect(speeds.length).toBeGreaterThanOrEqual(2);
-    expect(speeds[1]).toBeGreaterThan(speeds[0]);
+    // falling the shaft's height from rest gives 725 px/s; every loop lands him on the slope first
+    for (const speed of speeds) expect(speed).toBeLessThan(725);
     expect(r.result.verdict).toBe("none");
   });
 
@@ -115,7 +116,7 @@ describe("-3495 portal: he falls from door to door until a line is drawn", () =>
     r.step(FRAME);
     expect(role.y).toBeGreaterThan(300);
     expect(r.runUntilVerdict(2).verdict).toBe("loss");
-    r.step(4);
+    r.step(8);
     expect(r.events.map((e) => e.name)).toEqual(["game_fail"]);
     expect(r.clips.filter((c) => c.name === "kolvy_vuk_error")).toHaveLength(1);
     expect(entries()).toBe(1);
@@ -142,6 +143,11 @@ describe("-3495 portal: he falls from door to door until a line is drawn", () =>
 // the loop when it lands, but for short moments while he is about to drop into the lower door.
 describe.each(TABLE_SHAPES)("the answer drawn after the level has run a while (%s)", (shape) => {
   it.each([
+    { id: -3495, after: 0, verdict: "win" },
+    { id: -3495, after: 1.5, verdict: "win" },
+    { id: -3495, after: 2.25, verdict: "loss" },
+    { id: -3495, after: 3, verdict: "win" },
+    { id: -3495, after: 4, verdict: "win" },
     { id: -3496, after: 0, verdict: "win" },
     { id: -3496, after: 1.5, verdict: "win" },
     { id: -3496, after: 2.5, verdict: "loss" },

@@ -75,5 +75,5 @@ export const ACROSS_THE_FIGURE_CASES: readonly LevelCase[] = [
   reached(-3954, 515, 208, 7.75),
   reached(-3955, 380, 242, 2.8),
   reached(-3494, 610, 222, 4.28),
-  reached(-3495, 360, 840, 2.0),
+  reached(-3495, 360, 840, 3.2),
 ];
